@@ -1,0 +1,4 @@
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: ['./config/babel-plugin-build-env', 'react-native-worklets/plugin'],
+};

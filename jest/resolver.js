@@ -1,0 +1,13 @@
+// Reanimated's resolver has to sit in front of the React Native one.
+const reanimatedResolver = require('react-native-reanimated/jest/resolver');
+const reactNativeResolver = require('@react-native/jest-preset/jest/resolver');
+
+module.exports = (request, options) =>
+  reanimatedResolver(request, {
+    ...options,
+    defaultResolver: (req, opts) =>
+      reactNativeResolver(req, {
+        ...opts,
+        defaultResolver: options.defaultResolver,
+      }),
+  });

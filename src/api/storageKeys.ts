@@ -1,0 +1,9 @@
+/** Every key the app stores under, in one place. */
+
+// Protected store
+export const storageAuthKey = 'auth_data';
+export const userDataKey = 'userdata';
+
+// Plain key-value store
+export const newsDataKey = 'newsdata';
+export const hasAppInstalledKey = 'hasAppInstalled';

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+export function DrawerNavigator() {
+  return <RoutePlaceholder name="DrawerNavigator" />;
+}

@@ -1,0 +1,21 @@
+/** Route names and parameters of the two stacks. */
+export type SignedOutParamList = {
+  OnBoardingScreen: undefined;
+  LoginScreen: undefined;
+  RegistrationScreen: undefined;
+  ForgetPassword: undefined;
+};
+
+export type SignedInParamList = {
+  DrawerNavigator: undefined;
+  GSTCheck: { searchValue?: string } | undefined;
+  GSTFromPan: { searchValue?: string } | undefined;
+  CheckComplains: { searchValue?: string } | undefined;
+  LatestUpdates: { paramKey?: unknown } | undefined;
+  EinvoiceDetails: undefined;
+  Notification: undefined;
+  MyProfile: undefined;
+  SavedData: Record<string, unknown> | undefined;
+  About: undefined;
+  DailyUsage: undefined;
+};

@@ -1,0 +1,5 @@
+import { RoutePlaceholder } from '../../app/RoutePlaceholder';
+
+export function CheckComplains() {
+  return <RoutePlaceholder name="CheckComplains" />;
+}
