@@ -37,6 +37,13 @@ function readDotEnv(file) {
  * accepted for a service on this machine, and only outside release builds.
  */
 function checkBaseUrl(value, release) {
+  if (!value) {
+    throw new Error(
+      release
+        ? 'A release build needs an https VORLANE_BASE_URL'
+        : 'VORLANE_BASE_URL is not set',
+    );
+  }
   let url;
   try {
     url = new URL(value);
