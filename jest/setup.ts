@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { clearKeychain } from './mocks/keychain';
+import { installFakeServer } from './fakeServer';
+import { resetKeychain } from './mocks/keychain';
 
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -23,6 +24,8 @@ jest.mock('react-native-vision-camera', () => ({
 require('react-native-reanimated').setUpTests();
 
 afterEach(async () => {
-  clearKeychain();
+  resetKeychain();
   await AsyncStorage.clear();
 });
+
+installFakeServer();

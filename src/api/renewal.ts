@@ -8,7 +8,7 @@ import { restartApp } from '../platform/restart';
 import { isNonEmptyString, isRecord } from './guards';
 import { GuestApi } from './guestClients';
 import { logError } from './log';
-import { clientToken, currentSession, setClientToken } from './session';
+import { currentSession, setClientToken } from './session';
 import {
   readStoredRefreshToken,
   storeRenewedToken,
@@ -60,6 +60,8 @@ export async function renewAndResend(error: unknown): Promise<AxiosResponse> {
   if (!isExpiredTokenFailure(error)) {
     throw error;
   }
+  const session = currentSession();
+  const stillCurrent = () => currentSession() === session;
   let refreshToken: string | undefined;
   try {
     refreshToken = await readStoredRefreshToken();
@@ -70,8 +72,6 @@ export async function renewAndResend(error: unknown): Promise<AxiosResponse> {
     throw error;
   }
 
-  const session = currentSession();
-  const stillCurrent = () => currentSession() === session;
   let answer: AxiosResponse;
   try {
     answer = await GuestApi.post('/client/refresh-token', {
@@ -98,7 +98,7 @@ export async function renewAndResend(error: unknown): Promise<AxiosResponse> {
   } catch (storeError) {
     logError('Could not store the renewed token:', storeError);
   }
-  if (!stillCurrent() || clientToken() === undefined) {
+  if (!stillCurrent()) {
     throw error;
   }
   const headers = AxiosHeaders.from(error.config.headers).set(

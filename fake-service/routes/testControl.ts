@@ -1,0 +1,85 @@
+import { Hono } from 'hono';
+import { readFailure } from '../failures';
+import { member, parseJson } from '../json';
+import type { FakeControls } from '../service';
+
+export const TEST_CONTROL_PREFIX = '/__fake';
+
+/**
+ * Test-only routes, outside /api, that let the browser end-to-end tests set
+ * the service up as the Jest tests do through `FakeControls`. They answer no
+ * CORS and take only JSON, so a page in the browser cannot drive them.
+ */
+export function testControlRoutes(controls: FakeControls): Hono {
+  const app = new Hono().basePath(TEST_CONTROL_PREFIX);
+
+  app.use(async (c, next) => {
+    const type = c.req.header('content-type') ?? '';
+    if (c.req.method === 'POST' && !/^application\/json\b/i.test(type)) {
+      return c.json({ message: 'Send JSON' }, 415);
+    }
+    await next();
+  });
+
+  app.post('/reset', c => {
+    controls.reset();
+    return c.body(null, 204);
+  });
+
+  app.post('/session', async c => {
+    const email = member(parseJson(await c.req.text()), 'email');
+    if (typeof email !== 'string') {
+      return c.json({ message: 'Expected {email}' }, 400);
+    }
+    try {
+      return c.json(controls.createSession(email), 201);
+    } catch {
+      return c.json({ message: 'No such user' }, 404);
+    }
+  });
+
+  app.post('/fail', async c => {
+    const body = parseJson(await c.req.text());
+    const method = member(body, 'method');
+    const path = member(body, 'path');
+    const failure = readFailure(member(body, 'failure'));
+    const times = member(body, 'times') ?? 1;
+    if (
+      typeof method !== 'string' ||
+      typeof path !== 'string' ||
+      !failure ||
+      typeof times !== 'number'
+    ) {
+      return c.json(
+        { message: 'Expected {method, path, failure, times?}' },
+        400,
+      );
+    }
+    try {
+      controls.failNext(method, path, failure, times);
+    } catch (error) {
+      return c.json(
+        { message: error instanceof Error ? error.message : 'Refused' },
+        400,
+      );
+    }
+    return c.body(null, 204);
+  });
+
+  app.post('/expire', async c => {
+    const token = member(parseJson(await c.req.text()), 'token');
+    if (token !== undefined && typeof token !== 'string') {
+      return c.json({ message: 'Expected {token?}' }, 400);
+    }
+    try {
+      controls.expireAccessToken(token);
+    } catch {
+      return c.json({ message: 'Unknown access token' }, 404);
+    }
+    return c.body(null, 204);
+  });
+
+  app.get('/requests', c => c.json(controls.requests));
+
+  return app;
+}

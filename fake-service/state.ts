@@ -1,0 +1,136 @@
+import { randomUUID } from 'node:crypto';
+import { seedUsers, type User } from './seed';
+
+/** What a user sees of their account in answers: never the password. */
+export type PublicUser = Omit<User, 'password'>;
+
+/** The sign-in record exactly as sign-in answers carry it under `authdata`. */
+export type SignInRecord = PublicUser & {
+  accessToken: string;
+  refreshToken: string;
+  user: PublicUser;
+};
+
+export type Session = {
+  userId: number;
+  accessToken: string;
+  refreshToken: string;
+  accessExpired: boolean;
+};
+
+export type AccessCheck =
+  | { kind: 'valid'; user: User; session: Session }
+  | { kind: 'expired' }
+  | { kind: 'unknown' };
+
+/**
+ * The service's memory: accounts and sessions. Each session holds one access
+ * token at a time, so a renewal makes the previous one unknown.
+ */
+export type FakeState = {
+  readonly users: readonly User[];
+  findUser(idOrEmail: number | string): User | undefined;
+  createSession(idOrEmail: number | string): SignInRecord;
+  checkAccessToken(token: string): AccessCheck;
+  /** The new access token, or undefined when the refresh token is not live. */
+  renewAccessToken(refreshToken: string): string | undefined;
+  /** Without a token, every live access token expires. */
+  expireAccessToken(token?: string): void;
+  reset(): void;
+};
+
+export function publicUser({ id, name, email, mobile_no }: User): PublicUser {
+  return { id, name, email, mobile_no };
+}
+
+export function createFakeState(): FakeState {
+  let users: User[] = [];
+  const byAccessToken = new Map<string, Session>();
+  const byRefreshToken = new Map<string, Session>();
+
+  function reset(): void {
+    users = seedUsers.map(user => ({ ...user }));
+    byAccessToken.clear();
+    byRefreshToken.clear();
+  }
+
+  function findUser(idOrEmail: number | string): User | undefined {
+    if (typeof idOrEmail === 'number') {
+      return users.find(user => user.id === idOrEmail);
+    }
+    const email = idOrEmail.trim().toLowerCase();
+    return users.find(user => user.email.toLowerCase() === email);
+  }
+
+  function createSession(idOrEmail: number | string): SignInRecord {
+    const user = findUser(idOrEmail);
+    if (!user) {
+      throw new Error('No such user');
+    }
+    const session: Session = {
+      userId: user.id,
+      accessToken: `at-${randomUUID()}`,
+      refreshToken: `rt-${randomUUID()}`,
+      accessExpired: false,
+    };
+    byAccessToken.set(session.accessToken, session);
+    byRefreshToken.set(session.refreshToken, session);
+    const shown = publicUser(user);
+    return {
+      accessToken: session.accessToken,
+      refreshToken: session.refreshToken,
+      ...shown,
+      user: { ...shown },
+    };
+  }
+
+  function checkAccessToken(token: string): AccessCheck {
+    const session = byAccessToken.get(token);
+    const user = session && users.find(each => each.id === session.userId);
+    if (!session || !user) {
+      return { kind: 'unknown' };
+    }
+    return session.accessExpired
+      ? { kind: 'expired' }
+      : { kind: 'valid', user, session };
+  }
+
+  function renewAccessToken(refreshToken: string): string | undefined {
+    const session = byRefreshToken.get(refreshToken);
+    if (!session) {
+      return undefined;
+    }
+    byAccessToken.delete(session.accessToken);
+    session.accessToken = `at-${randomUUID()}`;
+    session.accessExpired = false;
+    byAccessToken.set(session.accessToken, session);
+    return session.accessToken;
+  }
+
+  function expireAccessToken(token?: string): void {
+    if (token === undefined) {
+      byAccessToken.forEach(session => {
+        session.accessExpired = true;
+      });
+      return;
+    }
+    const session = byAccessToken.get(token);
+    if (!session) {
+      throw new Error('Unknown access token');
+    }
+    session.accessExpired = true;
+  }
+
+  reset();
+  return {
+    get users() {
+      return users;
+    },
+    findUser,
+    createSession,
+    checkAccessToken,
+    renewAccessToken,
+    expireAccessToken,
+    reset,
+  };
+}
