@@ -1,0 +1,204 @@
+/**
+ * One headless chromium per test file, a fresh context per test, and a
+ * watch on every page error and console error: a road that logs one fails.
+ */
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from 'playwright-core';
+
+export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
+
+/** The phone the roads are walked on: narrower than the 600 px tablet width. */
+const VIEWPORT = { width: 390, height: 844 };
+
+const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
+
+const LAUNCH_ARGS = [
+  // Only 127.0.0.1 resolves, so nothing the browser does on its own leaves
+  // the machine.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+type BrowserStorage = {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+};
+
+/**
+ * The browser globals that functions run inside the page use. This code is
+ * type-checked with Node's types and without the DOM library, which the
+ * native app must not see either.
+ */
+export type InPage = {
+  document: { title: string };
+  localStorage: BrowserStorage;
+  sessionStorage: BrowserStorage;
+};
+
+function requiredEnv(name: string): string {
+  const value = process.env[name];
+  if (!value) {
+    throw new Error(`${name} is not set: run the suite with "npm run e2e"`);
+  }
+  return value.replace(/\/+$/, '');
+}
+
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    return configured;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of CHROMIUM_NAMES) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here; keep looking
+      }
+    }
+  }
+  throw new Error('No chromium on PATH; set CHROMIUM_PATH to its executable');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: LAUNCH_ARGS,
+  });
+}
+
+export type AppOptions = {
+  /** localStorage entries present before the app's first load. */
+  storage?: Record<string, string>;
+  /** Console errors that this test expects; everything else fails it. */
+  allowedConsoleErrors?: readonly RegExp[];
+};
+
+export type AppPage = {
+  context: BrowserContext;
+  page: Page;
+  /** Saves e2e/artifacts/<test name>-<name>.png. */
+  screenshot(name: string): Promise<void>;
+};
+
+export function artifactName(testName: string): string {
+  return testName
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+/**
+ * Seeds storage only on the first load, so a reload sees what the app
+ * wrote and not the seed again.
+ */
+function seedStorageOnce(entries: Record<string, string>): void {
+  const { localStorage, sessionStorage } = globalThis as unknown as InPage;
+  const marker = '__e2e_seeded';
+  if (sessionStorage.getItem(marker)) {
+    return;
+  }
+  sessionStorage.setItem(marker, '1');
+  for (const [key, value] of Object.entries(entries)) {
+    localStorage.setItem(key, value);
+  }
+}
+
+/** React Navigation names the document after the focused route. */
+export async function waitForTitle(
+  page: Page,
+  title: string,
+  timeout: number,
+): Promise<void> {
+  await page.waitForFunction(
+    expected => (globalThis as unknown as InPage).document.title === expected,
+    title,
+    { timeout },
+  );
+}
+
+export function localStorageItem(
+  page: Page,
+  key: string,
+): Promise<string | null> {
+  return page.evaluate(
+    name => (globalThis as unknown as InPage).localStorage.getItem(name),
+    key,
+  );
+}
+
+/**
+ * Opens the app in a fresh context, runs `road`, saves a last screenshot
+ * under the test's name and closes the context. Throws when the page raised
+ * an error or logged one, even if the road itself passed.
+ */
+export async function withApp(
+  browser: Browser,
+  testName: string,
+  options: AppOptions,
+  road: (app: AppPage) => Promise<void>,
+): Promise<void> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  if (options.storage) {
+    await context.addInitScript(seedStorageOnce, options.storage);
+  }
+  const page = await context.newPage();
+  const problems: string[] = [];
+  const allowed = options.allowedConsoleErrors ?? [];
+  page.on('pageerror', error =>
+    problems.push(`page error: ${error.stack ?? error.message}`),
+  );
+  page.on('console', message => {
+    if (message.type() !== 'error') {
+      return;
+    }
+    const text = message.text();
+    if (!allowed.some(pattern => pattern.test(text))) {
+      const where = message.location();
+      problems.push(
+        `console error: ${text} (${where.url}:${where.lineNumber})`,
+      );
+    }
+  });
+
+  const base = artifactName(testName);
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const screenshot = async (name: string) => {
+    const suffix = name ? `-${artifactName(name)}` : '';
+    await page.screenshot({
+      path: path.join(ARTIFACTS_DIR, `${base}${suffix}.png`),
+    });
+  };
+
+  let failure: unknown;
+  try {
+    await page.goto(requiredEnv('E2E_APP_URL'));
+    await road({ context, page, screenshot });
+  } catch (error) {
+    failure = error;
+  }
+  await screenshot('').catch(() => undefined);
+  await context.close();
+  if (problems.length > 0) {
+    // The page's own errors usually explain a failed road, so they win.
+    const also =
+      failure === undefined ? '' : `\nThe road also failed: ${String(failure)}`;
+    throw new Error(`The app reported errors:\n${problems.join('\n')}${also}`);
+  }
+  if (failure !== undefined) {
+    throw failure;
+  }
+}

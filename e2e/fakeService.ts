@@ -1,0 +1,80 @@
+/**
+ * The stand-in service's test-only control routes, driven over HTTP as the
+ * browser roads need it: the tests run in another process than the service.
+ */
+import type {
+  Failure,
+  RecordedRequest,
+  SignInRecord,
+} from '../fake-service/service';
+
+export type { RecordedRequest, SignInRecord };
+
+function serviceUrl(): string {
+  const url = process.env.E2E_SERVICE_URL;
+  if (!url) {
+    throw new Error(
+      'E2E_SERVICE_URL is not set: run the suite with "npm run e2e"',
+    );
+  }
+  return url.replace(/\/+$/, '');
+}
+
+async function control(route: string, body?: unknown): Promise<Response> {
+  const init: RequestInit =
+    body === undefined
+      ? { method: 'GET' }
+      : {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(body),
+        };
+  const answer = await fetch(`${serviceUrl()}/__fake/${route}`, init);
+  if (!answer.ok) {
+    throw new Error(
+      `${init.method} /__fake/${route} answered ${answer.status}`,
+    );
+  }
+  return answer;
+}
+
+export async function resetService(): Promise<void> {
+  await control('reset', {});
+}
+
+/** A live session for a seeded user, as the sign-in route answers it. */
+export async function createSession(email: string): Promise<SignInRecord> {
+  return (await (await control('session', { email })).json()) as SignInRecord;
+}
+
+/** The next `times` requests to `method path` (relative to /api) fail so. */
+export async function failNext(
+  method: string,
+  path: string,
+  failure: Failure,
+  times = 1,
+): Promise<void> {
+  await control('fail', { method, path, failure, times });
+}
+
+/** Expires one access token, or every live one. */
+export async function expireAccessToken(token?: string): Promise<void> {
+  await control('expire', token === undefined ? {} : { token });
+}
+
+/** Every request that reached /api since the last reset, oldest first. */
+export async function recordedRequests(): Promise<RecordedRequest[]> {
+  return (await (await control('requests')).json()) as RecordedRequest[];
+}
+
+/** The browser storage of an app signed in with `record`. */
+export function signedInStorage(record: SignInRecord): Record<string, string> {
+  return {
+    hasAppInstalled: 'true',
+    'secure:auth_data': JSON.stringify({
+      accessToken: record.accessToken,
+      authdata: record,
+    }),
+    'secure:userdata': JSON.stringify(record),
+  };
+}
