@@ -1,0 +1,100 @@
+// Builds the Android release bundle with Metro, without an Android SDK. It
+// proves that every import resolves for Android; Gradle runs the same step
+// when it packages the app.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+export const root = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '..',
+);
+
+const cli = path.join(root, 'node_modules', 'react-native', 'cli.js');
+
+// A release build refuses a service address that is not https. This check
+// build only proves that imports resolve, so it gets a placeholder address
+// when none is set; a real release sets its own.
+const PLACEHOLDER_BASE_URL = 'https://service.vorlane.invalid/api';
+
+export function releaseEnv(env = process.env) {
+  if (env.VORLANE_BASE_URL) {
+    return env;
+  }
+  return { ...env, VORLANE_BASE_URL: PLACEHOLDER_BASE_URL };
+}
+
+export function formatBytes(bytes) {
+  if (bytes >= 1e6) {
+    return `${(bytes / 1e6).toFixed(2)} MB`;
+  }
+  return `${Math.round(bytes / 1e3)} kB`;
+}
+
+/**
+ * Runs `react-native bundle` for Android with `--dev false`. Paths are
+ * relative to the project root. With `quiet`, Metro's output is kept and
+ * handed back instead of printed. Returns {ok, bytes, output}.
+ */
+export function bundleAndroid({
+  entryFile,
+  bundleOutput,
+  assetsDest,
+  quiet = false,
+}) {
+  const outFile = path.join(root, bundleOutput);
+  fs.mkdirSync(path.dirname(outFile), { recursive: true });
+  // A stale bundle from an earlier run must not pass for this one.
+  fs.rmSync(outFile, { force: true });
+  const args = [
+    cli,
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    entryFile,
+    '--bundle-output',
+    bundleOutput,
+    '--reset-cache',
+  ];
+  if (assetsDest) {
+    fs.mkdirSync(path.join(root, assetsDest), { recursive: true });
+    args.push('--assets-dest', assetsDest);
+  }
+  const run = spawnSync(process.execPath, args, {
+    cwd: root,
+    env: releaseEnv(),
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const output = quiet ? `${run.stdout ?? ''}${run.stderr ?? ''}` : '';
+  if (run.error || run.status !== 0 || !fs.existsSync(outFile)) {
+    return { ok: false, bytes: 0, output: output || String(run.error ?? '') };
+  }
+  return { ok: true, bytes: fs.statSync(outFile).size, output };
+}
+
+function main() {
+  const bundleOutput = 'build/android/index.android.bundle';
+  const result = bundleAndroid({
+    entryFile: 'index.js',
+    bundleOutput,
+    assetsDest: 'build/android/res',
+  });
+  if (!result.ok) {
+    console.error('android bundle: Metro failed');
+    process.exit(1);
+  }
+  console.log(`android bundle: ${bundleOutput}, ${formatBytes(result.bytes)}`);
+}
+
+if (
+  process.argv[1] &&
+  import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href
+) {
+  main();
+}
