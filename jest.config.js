@@ -13,6 +13,8 @@ const compiled = [
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  clearMocks: true,
+  restoreMocks: true,
   resolver: path.join(__dirname, 'jest/resolver.js'),
   transform: {
     '^.+\\.(js|jsx|ts|tsx|mjs)$': 'babel-jest',
