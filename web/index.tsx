@@ -42,7 +42,27 @@ function injectFontFaces(): void {
   document.head.appendChild(style);
 }
 
+/**
+ * The no-network screen shows exactly when nothing can be fetched, so its
+ * fonts and pictures are fetched now, while the page is still online. A
+ * loaded face stays in the document, and a decoded picture in its cache.
+ */
+const appPictures = import.meta.glob<string>(
+  '../src/assets/images/*.{png,gif}',
+  { eager: true, query: '?url', import: 'default' },
+);
+
+function preloadForOffline(): void {
+  for (const file of Object.keys(appFonts)) {
+    document.fonts.load(`16px "${fontFamilyOf(file)}"`).catch(() => undefined);
+  }
+  for (const url of Object.values(appPictures)) {
+    new Image().src = url;
+  }
+}
+
 injectFontFaces();
+preloadForOffline();
 
 const rootTag = document.getElementById('root');
 if (!rootTag) {

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { seedUsers } from '../../fake-service/seed';
 import {
-  launchBrowser,
   localStorageItem,
   waitForTitle,
   withApp,
@@ -12,10 +11,10 @@ import {
 import {
   createSession,
   recordedRequests,
-  resetService,
   signedInStorage,
   type RecordedRequest,
 } from '../fakeService';
+import { useBrowser } from '../suite';
 
 const SPLASH_MS = 4000;
 const EMAIL = seedUsers[0].email;
@@ -44,20 +43,10 @@ async function splashLogoRequests(): Promise<RecordedRequest[]> {
 }
 
 describe('start-up', () => {
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetService();
-  });
+  const browser = useBrowser();
 
   it('a first start shows the splash, then onboarding, and marks the app installed', async t => {
-    await withApp(browser, t.name, {}, async ({ page }) => {
+    await withApp(browser(), t.name, {}, async ({ page }) => {
       await expectSplashThen(page, 'OnBoardingScreen');
       assert.equal(await localStorageItem(page, 'hasAppInstalled'), 'true');
 
@@ -69,7 +58,7 @@ describe('start-up', () => {
   });
 
   it('a reload after the first start goes to sign-in', async t => {
-    await withApp(browser, t.name, {}, async ({ page, screenshot }) => {
+    await withApp(browser(), t.name, {}, async ({ page, screenshot }) => {
       await expectSplashThen(page, 'OnBoardingScreen');
       await screenshot('first start');
       await page.reload();
@@ -80,7 +69,7 @@ describe('start-up', () => {
   it('a stored sign-in goes to the drawer, and the splash sends its token', async t => {
     const session = await createSession(EMAIL);
     await withApp(
-      browser,
+      browser(),
       t.name,
       { storage: signedInStorage(session) },
       async ({ page }) => {
@@ -116,7 +105,7 @@ describe('start-up', () => {
         : undefined;
       const options = { storage };
       await withApp(
-        browser,
+        browser(),
         t.name,
         options,
         async ({ context, page, screenshot }) => {

@@ -1,26 +1,33 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { appStyles } from '../styles/appStyles';
 import { useSplashLogo } from './useSplashLogo';
 
 export function SplashScreen() {
   useSplashLogo();
   return (
-    <SafeAreaView style={styles.container} testID="splash.screen">
-      <View style={styles.band}>
-        <Text style={styles.tagline}>{'Vorlane  –  Making Taxes Easy!'}</Text>
+    <SafeAreaView style={appStyles.splashContainer} testID="splash.screen">
+      <View style={appStyles.splashLogo}>
+        <View style={styles.logoFrame} testID="splash.logo" />
       </View>
-      <Text style={styles.powered}>
-        {'Powered by '}
-        <Text style={styles.brand}>Osterwyn</Text>
-      </Text>
+      <View style={appStyles.splashText}>
+        <Text style={appStyles.taxText} testID="splash.tagline">
+          {'Vorlane  –  Making Taxes Easy!'}
+        </Text>
+      </View>
+      <View style={appStyles.splashPowerBy}>
+        <Text style={appStyles.powerText} testID="splash.poweredBy">
+          {'Powered by '}
+          <Text style={appStyles.osterwynText} testID="splash.maker">
+            Osterwyn
+          </Text>
+        </Text>
+      </View>
     </SafeAreaView>
   );
 }
 
+// Holds the logo's place until its picture is drawn.
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-  band: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tagline: { color: '#068C79', fontWeight: 'bold' },
-  powered: { textAlign: 'center', color: '#6B6B6B', paddingBottom: 24 },
-  brand: { color: '#1E1E1E', fontWeight: '500' },
+  logoFrame: { width: 246, height: 153 },
 });
