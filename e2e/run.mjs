@@ -63,7 +63,7 @@ const started = Date.now();
 const servicePort = await freePort();
 const serviceUrl = `http://127.0.0.1:${servicePort}`;
 
-const buildMs = await buildWeb(`${serviceUrl}/api`);
+const buildMs = await buildWeb(`${serviceUrl}/api`, { gallery: true });
 console.log(`e2e: built web/dist in ${seconds(buildMs)}`);
 
 const service = await startFakeService(servicePort, { quiet: true });

@@ -27,8 +27,8 @@ function run(command, args, env) {
   });
 }
 
-/** Builds web/dist with the app talking to `baseUrl`. */
-export async function buildWeb(baseUrl) {
+/** Builds web/dist with the app talking to `baseUrl`; `gallery` adds the picture test page. */
+export async function buildWeb(baseUrl, { gallery = false } = {}) {
   const started = Date.now();
   await run(
     process.execPath,
@@ -40,7 +40,11 @@ export async function buildWeb(baseUrl) {
       '--logLevel',
       'warn',
     ],
-    { ...process.env, VORLANE_BASE_URL: baseUrl },
+    {
+      ...process.env,
+      VORLANE_BASE_URL: baseUrl,
+      VORLANE_WEB_GALLERY: gallery ? '1' : '',
+    },
   );
   return Date.now() - started;
 }

@@ -65,6 +65,11 @@ export default defineConfig(({ mode }) => {
   // Browser builds are for trying and testing the app, so a service on this
   // machine over plain http is allowed.
   const buildEnv = resolveBuildEnv({ release: false });
+  // The picture gallery is a test page: only the end-to-end build has it.
+  const input = { app: path.join(webDir, 'index.html') };
+  if (process.env.VORLANE_WEB_GALLERY === '1') {
+    input.gallery = path.join(webDir, 'gallery.html');
+  }
   return {
     root: webDir,
     base: './',
@@ -109,6 +114,7 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       chunkSizeWarningLimit: 4096,
       rolldownOptions: {
+        input,
         onwarn(warning, warn) {
           // "use client" at the top of library modules means nothing here.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

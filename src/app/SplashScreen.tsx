@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { SplashScreenLogo } from '../assets/vector/SplashScreenLogo';
 import { appStyles } from '../styles/appStyles';
 import { useSplashLogo } from './useSplashLogo';
 
@@ -8,7 +9,9 @@ export function SplashScreen() {
   return (
     <SafeAreaView style={appStyles.splashContainer} testID="splash.screen">
       <View style={appStyles.splashLogo}>
-        <View style={styles.logoFrame} testID="splash.logo" />
+        <View testID="splash.logo">
+          <SplashScreenLogo />
+        </View>
       </View>
       <View style={appStyles.splashText}>
         <Text style={appStyles.taxText} testID="splash.tagline">
@@ -26,8 +29,3 @@ export function SplashScreen() {
     </SafeAreaView>
   );
 }
-
-// Holds the logo's place until its picture is drawn.
-const styles = StyleSheet.create({
-  logoFrame: { width: 246, height: 153 },
-});

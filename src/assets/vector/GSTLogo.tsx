@@ -1,0 +1,47 @@
+import Svg, {
+  ClipPath,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  type SvgProps,
+} from 'react-native-svg';
+import { gstLogoPath } from './art/gstLogo';
+import { SVG_NS } from './svgRoot';
+import { useSvgIds } from './useSvgIds';
+
+export function GSTLogo(props: SvgProps) {
+  const ids = useSvgIds('gradient', 'clip');
+  return (
+    <Svg
+      width={48}
+      height={48}
+      viewBox="0 0 48 48"
+      fill="none"
+      xmlns={SVG_NS}
+      {...props}
+    >
+      <Defs>
+        <LinearGradient
+          id={ids.gradient}
+          x1={4.77808}
+          y1={3.99915}
+          x2={44.6918}
+          y2={41.3612}
+          gradientUnits="userSpaceOnUse"
+        >
+          <Stop stopColor="#9C49ED" />
+          <Stop offset={1} stopColor="#1701FF" />
+        </LinearGradient>
+        <ClipPath id={ids.clip}>
+          <Rect x={3.5} y={4} width={40} height={40} />
+        </ClipPath>
+      </Defs>
+      <G clipPath={`url(#${ids.clip})`}>
+        <Path d={gstLogoPath} fill={`url(#${ids.gradient})`} />
+      </G>
+    </Svg>
+  );
+}

@@ -1,0 +1,39 @@
+import Svg, {
+  Defs,
+  LinearGradient,
+  Path,
+  Stop,
+  type SvgProps,
+} from 'react-native-svg';
+import { qrLogoPath } from './art/qrLogo';
+import { SVG_NS } from './svgRoot';
+import { useSvgIds } from './useSvgIds';
+
+export function QrLogo(props: SvgProps) {
+  const ids = useSvgIds('gradient');
+  return (
+    <Svg
+      width={48}
+      height={48}
+      viewBox="0 0 48 48"
+      fill="none"
+      xmlns={SVG_NS}
+      {...props}
+    >
+      <Defs>
+        <LinearGradient
+          id={ids.gradient}
+          x1={6.83325}
+          y1={7.33301}
+          x2={40.1666}
+          y2={40.6663}
+          gradientUnits="userSpaceOnUse"
+        >
+          <Stop stopColor="#F761A1" />
+          <Stop offset={1} stopColor="#8C1BAB" />
+        </LinearGradient>
+      </Defs>
+      <Path fillRule="evenodd" d={qrLogoPath} fill={`url(#${ids.gradient})`} />
+    </Svg>
+  );
+}
