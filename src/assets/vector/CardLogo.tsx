@@ -1,12 +1,7 @@
-import Svg, {
-  Defs,
-  LinearGradient,
-  Path,
-  Stop,
-  type SvgProps,
-} from 'react-native-svg';
+import Svg, { Defs, Path, type SvgProps } from 'react-native-svg';
 import { backCardPath, chipPath, frontCardPath } from './art/cardLogo';
 import { SVG_NS } from './svgRoot';
+import { TwoStopGradient } from './twoStopGradient';
 import { useSvgIds } from './useSvgIds';
 
 const cyan = '#52E5E7';
@@ -24,39 +19,33 @@ export function CardLogo(props: SvgProps) {
       {...props}
     >
       <Defs>
-        <LinearGradient
+        <TwoStopGradient
           id={ids.backCard}
           x1={1.85626}
           y1={5.46375}
           x2={25.1042}
           y2={38.309}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop stopColor={cyan} />
-          <Stop offset={1} stopColor={deepBlue} />
-        </LinearGradient>
-        <LinearGradient
+          from={cyan}
+          to={deepBlue}
+        />
+        <TwoStopGradient
           id={ids.frontCard}
           x1={1.85986}
           y1={10.7637}
           x2={27.818}
           y2={48.4114}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop stopColor={cyan} />
-          <Stop offset={1} stopColor={deepBlue} />
-        </LinearGradient>
-        <LinearGradient
+          from={cyan}
+          to={deepBlue}
+        />
+        <TwoStopGradient
           id={ids.chip}
           x1={12.0434}
           y1={19.4716}
           x2={23.3027}
           y2={39.4915}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop stopColor={cyan} />
-          <Stop offset={1} stopColor={deepBlue} />
-        </LinearGradient>
+          from={cyan}
+          to={deepBlue}
+        />
       </Defs>
       <Path d={backCardPath} fill={`url(#${ids.backCard})`} />
       <Path d={frontCardPath} fill={`url(#${ids.frontCard})`} />

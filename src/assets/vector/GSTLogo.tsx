@@ -2,14 +2,13 @@ import Svg, {
   ClipPath,
   Defs,
   G,
-  LinearGradient,
   Path,
   Rect,
-  Stop,
   type SvgProps,
 } from 'react-native-svg';
 import { gstLogoPath } from './art/gstLogo';
 import { SVG_NS } from './svgRoot';
+import { TwoStopGradient } from './twoStopGradient';
 import { useSvgIds } from './useSvgIds';
 
 export function GSTLogo(props: SvgProps) {
@@ -24,17 +23,15 @@ export function GSTLogo(props: SvgProps) {
       {...props}
     >
       <Defs>
-        <LinearGradient
+        <TwoStopGradient
           id={ids.gradient}
           x1={4.77808}
           y1={3.99915}
           x2={44.6918}
           y2={41.3612}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop stopColor="#9C49ED" />
-          <Stop offset={1} stopColor="#1701FF" />
-        </LinearGradient>
+          from="#9C49ED"
+          to="#1701FF"
+        />
         <ClipPath id={ids.clip}>
           <Rect x={3.5} y={4} width={40} height={40} />
         </ClipPath>

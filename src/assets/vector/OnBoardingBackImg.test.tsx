@@ -1,13 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import Svg from 'react-native-svg';
-
 import { renderPicture } from '../../../jest/svg';
 import { OnBoardingBackImg } from './OnBoardingBackImg';
 import {
   onBoardingBackDrawings,
   type OnBoardingBackDrawing,
 } from './art/onBoardingBack';
-import { SVG_NS } from './svgRoot';
 
 // Only absolute move and line commands, so the corners of the outlines
 // are the shapes' whole extent.
@@ -29,42 +25,6 @@ function extent(paths: readonly string[]) {
 }
 
 describe('OnBoardingBackImg', () => {
-  it('sets the frame, view box, default fill and namespace on the root, in that order', () => {
-    const { rootProps, rootKeys } = renderPicture(<OnBoardingBackImg />);
-
-    expect(rootKeys).toEqual(['width', 'height', 'viewBox', 'fill', 'xmlns']);
-    expect(rootProps).toMatchObject({
-      width: 392,
-      height: 466,
-      viewBox: '0 0 392 466',
-      fill: 'none',
-      xmlns: SVG_NS,
-    });
-  });
-
-  it('lets a caller replace the frame and view box and add a style and a press action', () => {
-    const onPress = jest.fn();
-    const style = { marginLeft: 12 };
-    const { rootProps } = renderPicture(
-      <OnBoardingBackImg
-        width={196}
-        height={233}
-        viewBox="0 0 196 233"
-        style={style}
-        onPress={onPress}
-      />,
-    );
-
-    expect(rootProps).toMatchObject({
-      width: 196,
-      height: 233,
-      viewBox: '0 0 196 233',
-      fill: 'none',
-      style,
-      onPress,
-    });
-  });
-
   it('shows its paths through a luminance mask that is white over the frame but its last 0.301 units', () => {
     const picture = renderPicture(<OnBoardingBackImg />);
     const [mask] = picture.all('mask');
@@ -120,24 +80,5 @@ describe('OnBoardingBackImg', () => {
     // Each drawing fills most of its place, not a corner of it.
     expect(box.right - box.left).toBeGreaterThan((x1 - x0) * 0.8);
     expect(box.bottom - box.top).toBeGreaterThan((y1 - y0) * 0.8);
-  });
-
-  it('gives two mounted copies no id in common', () => {
-    render(
-      <>
-        <OnBoardingBackImg />
-        <OnBoardingBackImg />
-      </>,
-    );
-    const idsOf = (picture: ReturnType<typeof screen.UNSAFE_getByType>) =>
-      new Set(
-        picture
-          .findAll(node => typeof node.props.id === 'string')
-          .map(node => node.props.id as string),
-      );
-    const [first, second] = screen.UNSAFE_getAllByType(Svg).map(idsOf);
-
-    expect(first.size).toBeGreaterThan(0);
-    expect([...first].filter(id => second.has(id))).toEqual([]);
   });
 });

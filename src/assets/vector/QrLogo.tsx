@@ -1,12 +1,7 @@
-import Svg, {
-  Defs,
-  LinearGradient,
-  Path,
-  Stop,
-  type SvgProps,
-} from 'react-native-svg';
+import Svg, { Defs, Path, type SvgProps } from 'react-native-svg';
 import { qrLogoPath } from './art/qrLogo';
 import { SVG_NS } from './svgRoot';
+import { TwoStopGradient } from './twoStopGradient';
 import { useSvgIds } from './useSvgIds';
 
 export function QrLogo(props: SvgProps) {
@@ -21,17 +16,15 @@ export function QrLogo(props: SvgProps) {
       {...props}
     >
       <Defs>
-        <LinearGradient
+        <TwoStopGradient
           id={ids.gradient}
           x1={6.83325}
           y1={7.33301}
           x2={40.1666}
           y2={40.6663}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop stopColor="#F761A1" />
-          <Stop offset={1} stopColor="#8C1BAB" />
-        </LinearGradient>
+          from="#F761A1"
+          to="#8C1BAB"
+        />
       </Defs>
       <Path fillRule="evenodd" d={qrLogoPath} fill={`url(#${ids.gradient})`} />
     </Svg>

@@ -2,14 +2,13 @@ import Svg, {
   ClipPath,
   Defs,
   G,
-  LinearGradient,
   Path,
   Rect,
-  Stop,
   type SvgProps,
 } from 'react-native-svg';
 import { handleRingPath, notePath } from './art/taxLogo';
 import { SVG_NS } from './svgRoot';
+import { TwoStopGradient } from './twoStopGradient';
 import { useSvgIds } from './useSvgIds';
 
 export function TaxLogo(props: SvgProps) {
@@ -24,17 +23,15 @@ export function TaxLogo(props: SvgProps) {
       {...props}
     >
       <Defs>
-        <LinearGradient
+        <TwoStopGradient
           id={ids.gradient}
           x1={3.43439}
           y1={0}
           x2={42.7358}
           y2={32.5516}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop stopColor="#FEC163" />
-          <Stop offset={1} stopColor="#DE4313" />
-        </LinearGradient>
+          from="#FEC163"
+          to="#DE4313"
+        />
         <ClipPath id={ids.clip}>
           <Rect x={0} y={0} width={40} height={40} />
         </ClipPath>

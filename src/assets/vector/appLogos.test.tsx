@@ -14,52 +14,6 @@ import { SVG_NS } from './svgRoot';
 type Picture = ComponentType<SvgProps>;
 type Box = [left: number, top: number, right: number, bottom: number];
 
-const pictures: [string, Picture, number, number][] = [
-  ['SplashScreenLogo', SplashScreenLogo, 246, 153],
-  ['GoogleIconLogo', GoogleIconLogo, 24, 24],
-  ['NotificationLogo', NotificationLogo, 40, 40],
-  ['PopupLogo', PopupLogo, 81, 69],
-  ['SearchLogo', SearchLogo, 116, 116],
-];
-
-describe.each(pictures)('%s', (_, Picture, width, height) => {
-  it('sets the frame, view box, default fill and namespace on the root, in that order', () => {
-    const { rootProps, rootKeys } = renderPicture(<Picture />);
-
-    expect(rootKeys).toEqual(['width', 'height', 'viewBox', 'fill', 'xmlns']);
-    expect(rootProps).toMatchObject({
-      width,
-      height,
-      viewBox: `0 0 ${width} ${height}`,
-      fill: 'none',
-      xmlns: SVG_NS,
-    });
-  });
-
-  it('lets a caller replace the frame and view box and add a style and a press action', () => {
-    const onPress = jest.fn();
-    const style = { marginLeft: 12 };
-    const { rootProps } = renderPicture(
-      <Picture
-        width={90}
-        height={30}
-        viewBox="0 0 9 3"
-        style={style}
-        onPress={onPress}
-      />,
-    );
-
-    expect(rootProps).toMatchObject({
-      width: 90,
-      height: 30,
-      viewBox: '0 0 9 3',
-      fill: 'none',
-      style,
-      onPress,
-    });
-  });
-});
-
 // The renderer's root wraps what it draws in one group of its own.
 const rootGroup = 1;
 

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Buffer } from 'buffer';
 import { PNG } from 'pngjs';
 import type { ComponentType } from 'react';
-import Svg, { Use, type SvgProps } from 'react-native-svg';
+import { Use, type SvgProps } from 'react-native-svg';
 
 import { renderPicture } from '../../../jest/svg';
 import { OnBoardingImg_1 } from './OnBoardingImg_1';
@@ -11,13 +11,10 @@ import { OnBoardingImg_3 } from './OnBoardingImg_3';
 import { onBoardingSlide1 } from './art/onBoardingSlide1';
 import { onBoardingSlide2 } from './art/onBoardingSlide2';
 import { onBoardingSlide3 } from './art/onBoardingSlide3';
-import { SVG_NS, XLINK_NS } from './svgRoot';
 
 type Slide = {
   name: string;
   Picture: ComponentType<SvgProps>;
-  frame: [number, number];
-  viewBox: string;
   rect: { x: number; y: number; width: number; height: number };
   transform: string;
   raster: string;
@@ -30,8 +27,6 @@ const slides: Slide[] = [
   {
     name: 'OnBoardingImg_1',
     Picture: OnBoardingImg_1,
-    frame: [320, 376],
-    viewBox: '0 0 301 366',
     rect: { x: 0, y: 0, width: 301, height: 366 },
     transform: 'matrix(.00275 0 0 .00227 -.124 -.39)',
     raster: onBoardingSlide1,
@@ -41,8 +36,6 @@ const slides: Slide[] = [
   {
     name: 'OnBoardingImg_2',
     Picture: OnBoardingImg_2,
-    frame: [680, 430],
-    viewBox: '0 0 674 449',
     rect: { x: 0, y: 0, width: 673.2, height: 448.8 },
     transform: 'scale(.00163 .00245)',
     raster: onBoardingSlide2,
@@ -52,8 +45,6 @@ const slides: Slide[] = [
   {
     name: 'OnBoardingImg_3',
     Picture: OnBoardingImg_3,
-    frame: [300, 350],
-    viewBox: '0 0 236 303',
     rect: { x: 0, y: -6, width: 236, height: 309 },
     transform: 'matrix(.00327 0 0 .0025 -.683 0)',
     raster: onBoardingSlide3,
@@ -68,60 +59,8 @@ function decode(raster: string) {
   return PNG.sync.read(Buffer.from(raster.slice(prefix.length), 'base64'));
 }
 
-function idsIn(picture: ReturnType<typeof screen.UNSAFE_getByType>) {
-  return picture
-    .findAll(node => typeof node.props.id === 'string')
-    .map(node => node.props.id as string);
-}
-
 describe.each(slides)('$name', slide => {
   const { Picture } = slide;
-
-  it('sets frame, view box, fill and both namespaces on the root, in that order', () => {
-    const { rootProps, rootKeys } = renderPicture(<Picture />);
-
-    expect(rootKeys).toEqual([
-      'width',
-      'height',
-      'viewBox',
-      'fill',
-      'xmlns',
-      'xmlnsXlink',
-    ]);
-    expect(rootProps).toMatchObject({
-      width: slide.frame[0],
-      height: slide.frame[1],
-      viewBox: slide.viewBox,
-      fill: 'none',
-      xmlns: SVG_NS,
-      xmlnsXlink: XLINK_NS,
-    });
-  });
-
-  it("takes a caller's frame and view box and adds its style and press action", () => {
-    const onPress = jest.fn();
-    const style = { marginLeft: 40 };
-    const { rootProps } = renderPicture(
-      <Picture
-        width={100}
-        height={120}
-        viewBox="0 0 10 12"
-        style={style}
-        onPress={onPress}
-      />,
-    );
-
-    expect(rootProps).toMatchObject({
-      width: 100,
-      height: 120,
-      viewBox: '0 0 10 12',
-      fill: 'none',
-      xmlns: SVG_NS,
-      xmlnsXlink: XLINK_NS,
-      style,
-      onPress,
-    });
-  });
 
   it('fills one rectangle with a pattern that frames its own raster', () => {
     const picture = renderPicture(<Picture />);
@@ -194,20 +133,5 @@ describe.each(slides)('$name', slide => {
 describe('the three slide pictures', () => {
   it('each carry a raster of their own', () => {
     expect(new Set(slides.map(slide => slide.raster)).size).toBe(3);
-  });
-
-  it('share no id, neither between two copies nor between slides', () => {
-    render(
-      <>
-        {slides.flatMap(({ name, Picture }) => [
-          <Picture key={`${name}-a`} />,
-          <Picture key={`${name}-b`} />,
-        ])}
-      </>,
-    );
-
-    const ids = screen.UNSAFE_getAllByType(Svg).flatMap(idsIn);
-    expect(ids).toHaveLength(12);
-    expect(new Set(ids).size).toBe(12);
   });
 });

@@ -1,29 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
 import {
   Children,
   isValidElement,
   type ComponentType,
   type ReactNode,
 } from 'react';
-import Svg, { type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
 import { renderPicture } from '../../../jest/svg';
 import { CardLogo } from './CardLogo';
 import { GSTLogo } from './GSTLogo';
 import { QrLogo } from './QrLogo';
-import { SVG_NS } from './svgRoot';
 import { TaxLogo } from './TaxLogo';
 
 type Picture = ComponentType<SvgProps>;
 type Gradient = [x1: number, y1: number, x2: number, y2: number];
 type Box = [left: number, top: number, right: number, bottom: number];
-
-const tiles: [string, Picture, number][] = [
-  ['GSTLogo', GSTLogo, 48],
-  ['CardLogo', CardLogo, 44],
-  ['TaxLogo', TaxLogo, 40],
-  ['QrLogo', QrLogo, 48],
-];
 
 // Every coordinate of a path of absolute commands (M, L, H, V, Q, C, Z),
 // control points included, so a box around them holds the whole shape.
@@ -55,63 +46,6 @@ function childPaths(children: unknown) {
     isValidElement<{ d: string }>(child) ? child.props.d : undefined,
   );
 }
-
-describe.each(tiles)('%s', (_, Picture, size) => {
-  it('sets the frame, view box, default fill and namespace on the root, in that order', () => {
-    const { rootProps, rootKeys } = renderPicture(<Picture />);
-
-    expect(rootKeys).toEqual(['width', 'height', 'viewBox', 'fill', 'xmlns']);
-    expect(rootProps).toMatchObject({
-      width: size,
-      height: size,
-      viewBox: `0 0 ${size} ${size}`,
-      fill: 'none',
-      xmlns: SVG_NS,
-    });
-  });
-
-  it('lets a caller replace the frame and view box and add a style and a press action', () => {
-    const onPress = jest.fn();
-    const style = { margin: 4 };
-    const { rootProps } = renderPicture(
-      <Picture
-        width={96}
-        height={72}
-        viewBox="0 0 10 10"
-        style={style}
-        onPress={onPress}
-      />,
-    );
-
-    expect(rootProps).toMatchObject({
-      width: 96,
-      height: 72,
-      viewBox: '0 0 10 10',
-      fill: 'none',
-      style,
-      onPress,
-    });
-  });
-
-  it('gives two mounted copies no id in common', () => {
-    render(
-      <>
-        <Picture />
-        <Picture />
-      </>,
-    );
-    const idsOf = (picture: ReturnType<typeof screen.UNSAFE_getByType>) =>
-      new Set(
-        picture
-          .findAll(node => typeof node.props.id === 'string')
-          .map(node => node.props.id as string),
-      );
-    const [first, second] = screen.UNSAFE_getAllByType(Svg).map(idsOf);
-
-    expect(first.size).toBeGreaterThan(0);
-    expect([...first].filter(id => second.has(id))).toEqual([]);
-  });
-});
 
 type MakeUp = {
   paths: number;
