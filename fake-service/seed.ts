@@ -24,3 +24,27 @@ export const seedUsers: readonly User[] = [
     password: 'Secret#456',
   },
 ];
+
+/** A Google account as the browser's stand-in account chooser hands it out. */
+export type GoogleAccount = {
+  id: string;
+  email: string;
+  name: string;
+  idToken: string;
+};
+
+/** The Google accounts whose id tokens the callback accepts. */
+export const seedGoogleAccounts: readonly GoogleAccount[] = [
+  {
+    id: '104857600000000000001',
+    email: 'meera@example.com',
+    name: 'Meera Iyer',
+    idToken: 'stand-in-id-token-meera',
+  },
+  {
+    id: '104857600000000000002',
+    email: 'asha@example.com',
+    name: 'Asha Verma',
+    idToken: 'stand-in-id-token-asha',
+  },
+];

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { createFailureQueue, failureResponse, type Failure } from './failures';
 import { parseJson } from './json';
 import { authRoutes } from './routes/auth';
+import { loginRoutes } from './routes/login';
 import { splashRoutes } from './routes/splash';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/testControl';
 import type { User } from './seed';
@@ -13,6 +14,7 @@ export type { SignInRecord } from './state';
 /** Every group of /api routes. A new group is one file in routes/ and one line here. */
 const routeGroups: ReadonlyArray<(state: FakeState) => Hono> = [
   authRoutes,
+  loginRoutes,
   splashRoutes,
 ];
 
@@ -38,6 +40,8 @@ export type FakeControls = {
     failure: Failure,
     times?: number,
   ): void;
+  /** The next successful sign-in (password or Google) answers 200 without `authdata`, once. */
+  omitAuthdataNext(): void;
   /** In memory only: it holds tokens and passwords, so it is never printed. */
   readonly requests: readonly RecordedRequest[];
   readonly users: readonly User[];
@@ -135,6 +139,7 @@ export function createFakeService(): FakeService {
     failNext(method, path, failure, times = 1) {
       failures.add(method, path, failure, times);
     },
+    omitAuthdataNext: () => state.omitAuthdataNext(),
     get requests() {
       return requests;
     },

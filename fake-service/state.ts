@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 import { seedUsers, type User } from './seed';
 
 /** What a user sees of their account in answers: never the password. */
@@ -30,12 +30,18 @@ export type AccessCheck =
 export type FakeState = {
   readonly users: readonly User[];
   findUser(idOrEmail: number | string): User | undefined;
+  /** An account for a Google sign-in: next free id, no mobile number, a password nobody knows. */
+  addGoogleUser(account: Pick<User, 'name' | 'email'>): User;
   createSession(idOrEmail: number | string): SignInRecord;
   checkAccessToken(token: string): AccessCheck;
   /** The new access token, or undefined when the refresh token is not live. */
   renewAccessToken(refreshToken: string): string | undefined;
   /** Without a token, every live access token expires. */
   expireAccessToken(token?: string): void;
+  /** The next successful sign-in answers without its record, once. */
+  omitAuthdataNext(): void;
+  /** Whether this sign-in is the one to answer without its record. */
+  takeOmitAuthdata(): boolean;
   reset(): void;
 };
 
@@ -47,11 +53,13 @@ export function createFakeState(): FakeState {
   let users: User[] = [];
   const byAccessToken = new Map<string, Session>();
   const byRefreshToken = new Map<string, Session>();
+  let omitAuthdata = false;
 
   function reset(): void {
     users = seedUsers.map(user => ({ ...user }));
     byAccessToken.clear();
     byRefreshToken.clear();
+    omitAuthdata = false;
   }
 
   function findUser(idOrEmail: number | string): User | undefined {
@@ -60,6 +68,18 @@ export function createFakeState(): FakeState {
     }
     const email = idOrEmail.trim().toLowerCase();
     return users.find(user => user.email.toLowerCase() === email);
+  }
+
+  function addGoogleUser({ name, email }: Pick<User, 'name' | 'email'>): User {
+    const user: User = {
+      id: users.reduce((top, each) => Math.max(top, each.id), 0) + 1,
+      name,
+      email,
+      mobile_no: '',
+      password: randomBytes(24).toString('base64url'),
+    };
+    users.push(user);
+    return user;
   }
 
   function createSession(idOrEmail: number | string): SignInRecord {
@@ -127,10 +147,19 @@ export function createFakeState(): FakeState {
       return users;
     },
     findUser,
+    addGoogleUser,
     createSession,
     checkAccessToken,
     renewAccessToken,
     expireAccessToken,
+    omitAuthdataNext() {
+      omitAuthdata = true;
+    },
+    takeOmitAuthdata() {
+      const omit = omitAuthdata;
+      omitAuthdata = false;
+      return omit;
+    },
     reset,
   };
 }

@@ -79,6 +79,11 @@ export function testControlRoutes(controls: FakeControls): Hono {
     return c.body(null, 204);
   });
 
+  app.post('/omit-authdata', c => {
+    controls.omitAuthdataNext();
+    return c.body(null, 204);
+  });
+
   app.get('/requests', c => c.json(controls.requests));
 
   return app;
