@@ -5,6 +5,7 @@ const compiled = [
   '(jest-)?react-native',
   '@react-native(-community)?',
   '@react-native-async-storage',
+  '@react-native-google-signin',
   '@react-navigation',
   'react-native-[a-z-]+',
   ...esmOnly,
@@ -28,6 +29,7 @@ module.exports = {
   setupFiles: [
     '<rootDir>/jest/env.js',
     '<rootDir>/node_modules/react-native-gesture-handler/jestSetup.js',
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: [

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { isRecord } from './guards';
 
 /** Field key → message, from the service's `errors` list. */
@@ -16,4 +17,9 @@ export function fieldErrorMap(body: unknown): FieldErrorMap {
     }
   }
   return map;
+}
+
+/** The body of a refusal; undefined when no answer came at all. */
+export function refusalBody(error: unknown): unknown {
+  return isAxiosError(error) ? error.response?.data : undefined;
 }

@@ -1,5 +1,175 @@
-import { RoutePlaceholder } from '../../app/RoutePlaceholder';
+import type { StackScreenProps } from '@react-navigation/stack';
+import {
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+import type { SignedOutParamList } from '../../app/routeTypes';
+import { pictures } from '../../assets/images/pictures';
+import { GoogleIconLogo } from '../../assets/vector/GoogleIconLogo';
+import { ErrorMsg } from '../../components/ErrorMsg';
+import { TaxLoader } from '../../components/TaxLoader';
+import { appStyles } from '../../styles/appStyles';
+import { loginFields } from './loginLogic';
+import { useBackPrompt } from './useBackPrompt';
+import { useGoogleSignIn } from './useGoogleSignIn';
+import { useLoginForm } from './useLoginForm';
 
-export function LoginScreen() {
-  return <RoutePlaceholder name="LoginScreen" />;
+type Props = StackScreenProps<SignedOutParamList, 'LoginScreen'>;
+
+const BRAND = '#068C79';
+
+const inputTheme = {
+  colors: {
+    primary: BRAND,
+    onSurface: BRAND,
+    onSurfaceVariant: '#000',
+    surfaceVariant: '#79747E',
+  },
+};
+
+// The mark keeps its own size and colours whatever the button asks for.
+function GoogleIcon() {
+  return <GoogleIconLogo />;
 }
+
+export function LoginScreen({ navigation }: Props) {
+  const form = useLoginForm();
+  const { googleBusy, signWithGoggleIn } = useGoogleSignIn();
+  useBackPrompt();
+
+  return (
+    <View style={styles.root} testID="LoginScreen.screen">
+      <ImageBackground
+        source={pictures.login}
+        style={appStyles.linearStyle}
+        resizeMode="cover"
+      >
+        {googleBusy ? (
+          <View style={appStyles.taxLoderLogin}>
+            <TaxLoader />
+          </View>
+        ) : (
+          <KeyboardAvoidingView
+            style={styles.root}
+            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          >
+            <ScrollView keyboardShouldPersistTaps="handled">
+              <View style={appStyles.loginContainer}>
+                <View style={appStyles.welcomeContainer}>
+                  <Text style={appStyles.loginText}>Welcome</Text>
+                </View>
+
+                {loginFields.map(({ key, label }) => {
+                  const isPassword = key === 'password';
+                  return (
+                    <View key={key} style={appStyles.inputView}>
+                      <TextInput
+                        mode="outlined"
+                        label={label}
+                        value={form.values[key] ?? ''}
+                        onChangeText={text => form.handleChange(text, key)}
+                        style={appStyles.textInput}
+                        contentStyle={appStyles.logincontentStyle}
+                        textColor="#49454F"
+                        activeOutlineColor={BRAND}
+                        theme={inputTheme}
+                        autoCapitalize="none"
+                        keyboardType={isPassword ? 'default' : 'email-address'}
+                        secureTextEntry={isPassword && !form.passwordVisible}
+                        right={
+                          isPassword ? (
+                            <TextInput.Icon
+                              icon={form.passwordVisible ? 'eye' : 'eye-off'}
+                              color="#000"
+                              onPress={form.togglePasswordVisibility}
+                              testID="login.passwordToggle"
+                            />
+                          ) : undefined
+                        }
+                        testID={`login.${key}`}
+                      />
+                      <ErrorMsg errors={form.errors} name={key} />
+                    </View>
+                  );
+                })}
+
+                <View style={appStyles.forgetPass}>
+                  <Pressable
+                    accessibilityRole="link"
+                    onPress={() => navigation.navigate('ForgetPassword')}
+                    testID="login.forgot"
+                  >
+                    <Text style={appStyles.forgetPassText}>
+                      Forgot Password?
+                    </Text>
+                  </Pressable>
+                </View>
+
+                <View style={appStyles.loginButtonBox}>
+                  <Button
+                    mode="contained"
+                    buttonColor={BRAND}
+                    textColor="#fff"
+                    style={appStyles.loginButton}
+                    labelStyle={appStyles.goggleButtonLabel}
+                    loading={form.loading}
+                    disabled={form.loading}
+                    onPress={form.handleLogin}
+                    testID="login.submit"
+                  >
+                    Login
+                  </Button>
+
+                  <View style={appStyles.loginTextBox}>
+                    <Text style={appStyles.signinText}>OR</Text>
+                    <Text style={appStyles.signWithGoggle}>login with</Text>
+                  </View>
+
+                  <Button
+                    mode="outlined"
+                    buttonColor="transparent"
+                    textColor={BRAND}
+                    style={appStyles.ggogleSignButton}
+                    labelStyle={appStyles.goggleButtonLabel}
+                    icon={GoogleIcon}
+                    onPress={signWithGoggleIn}
+                    testID="login.google"
+                  >
+                    Login with Google
+                  </Button>
+
+                  <View style={[appStyles.hvAccountStyle, styles.row]}>
+                    <Text style={appStyles.signUPText}>
+                      {"Don't have an account? "}
+                    </Text>
+                    <Button
+                      mode="text"
+                      textColor="#09AF6B"
+                      labelStyle={appStyles.signupBtnLabelStyle}
+                      onPress={() => navigation.navigate('RegistrationScreen')}
+                      testID="login.signUp"
+                    >
+                      Sign-Up
+                    </Button>
+                  </View>
+                </View>
+              </View>
+            </ScrollView>
+          </KeyboardAvoidingView>
+        )}
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+});
