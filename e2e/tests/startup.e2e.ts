@@ -73,7 +73,7 @@ describe('start-up', () => {
       t.name,
       { storage: signedInStorage(session) },
       async ({ page }) => {
-        await expectSplashThen(page, 'DrawerNavigator');
+        await expectSplashThen(page, 'DashboardScreen');
 
         const [logo] = await splashLogoRequests();
         assert.ok(logo, 'the splash asked for its logo');
@@ -93,8 +93,8 @@ describe('start-up', () => {
     {
       start: 'a stored sign-in',
       signedIn: true,
-      before: 'DrawerNavigator',
-      after: 'DrawerNavigator',
+      before: 'DashboardScreen',
+      after: 'DashboardScreen',
     },
   ];
 

@@ -1,4 +1,4 @@
-/** Route names and parameters of the two stacks. */
+/** Route names and parameters of the two stacks, the drawer and the tabs. */
 export type SignedOutParamList = {
   OnBoardingScreen: undefined;
   LoginScreen: undefined;
@@ -18,4 +18,19 @@ export type SignedInParamList = {
   SavedData: Record<string, unknown> | undefined;
   About: undefined;
   DailyUsage: undefined;
+};
+
+export type DrawerParamList = {
+  BottomTabNavigator: undefined;
+};
+
+export type TabParamList = {
+  HomeStack: undefined;
+  WishlistComp: undefined;
+  AllNewsUpdates: undefined;
+  SettingsComp: undefined;
+};
+
+export type HomeStackParamList = {
+  DashboardScreen: undefined;
 };

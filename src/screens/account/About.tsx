@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../app/RoutePlaceholder';
 
 export function About() {
-  return <RoutePlaceholder name="About" />;
+  return <RoutePlaceholder name="About" withHeader />;
 }

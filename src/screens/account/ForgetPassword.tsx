@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../app/RoutePlaceholder';
 
 export function ForgetPassword() {
-  return <RoutePlaceholder name="ForgetPassword" />;
+  return <RoutePlaceholder name="ForgetPassword" withHeader />;
 }

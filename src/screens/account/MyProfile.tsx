@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../app/RoutePlaceholder';
 
 export function MyProfile() {
-  return <RoutePlaceholder name="MyProfile" />;
+  return <RoutePlaceholder name="MyProfile" withHeader />;
 }

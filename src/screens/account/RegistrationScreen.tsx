@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../app/RoutePlaceholder';
 
 export function RegistrationScreen() {
-  return <RoutePlaceholder name="RegistrationScreen" />;
+  return <RoutePlaceholder name="RegistrationScreen" withHeader />;
 }

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
 import { showAlert } from '../../platform/alert';
+import { addBackKeyListener, exitApp } from '../../platform/backKey';
 
 function backAction(): boolean {
   showAlert('Hold on!', 'Are you sure you want to go back?', [
     { text: 'Cancel', style: 'cancel' },
-    { text: 'YES', onPress: () => BackHandler.exitApp() },
+    { text: 'YES', onPress: exitApp },
   ]);
   return true;
 }
@@ -16,13 +16,5 @@ function backAction(): boolean {
  * focus: on the sign-up and reset screens above it the key steps back.
  */
 export function useBackPrompt(): void {
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener(
-        'hardwareBackPress',
-        backAction,
-      );
-      return () => subscription.remove();
-    }, []),
-  );
+  useFocusEffect(useCallback(() => addBackKeyListener(backAction), []));
 }

@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../app/RoutePlaceholder';
 
 export function CheckComplains() {
-  return <RoutePlaceholder name="CheckComplains" />;
+  return <RoutePlaceholder name="CheckComplains" withHeader />;
 }

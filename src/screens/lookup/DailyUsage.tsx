@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../app/RoutePlaceholder';
 
 export function DailyUsage() {
-  return <RoutePlaceholder name="DailyUsage" />;
+  return <RoutePlaceholder name="DailyUsage" withHeader />;
 }

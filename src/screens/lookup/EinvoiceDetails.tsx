@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../app/RoutePlaceholder';
 
 export function EinvoiceDetails() {
-  return <RoutePlaceholder name="EinvoiceDetails" />;
+  return <RoutePlaceholder name="EinvoiceDetails" withHeader />;
 }

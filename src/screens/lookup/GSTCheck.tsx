@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../app/RoutePlaceholder';
 
 export function GSTCheck() {
-  return <RoutePlaceholder name="GSTCheck" />;
+  return <RoutePlaceholder name="GSTCheck" withHeader />;
 }

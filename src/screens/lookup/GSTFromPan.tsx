@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../app/RoutePlaceholder';
 
 export function GSTFromPan() {
-  return <RoutePlaceholder name="GSTFromPan" />;
+  return <RoutePlaceholder name="GSTFromPan" withHeader />;
 }

@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../app/RoutePlaceholder';
 
 export function SavedData() {
-  return <RoutePlaceholder name="SavedData" />;
+  return <RoutePlaceholder name="SavedData" withHeader />;
 }

@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../app/RoutePlaceholder';
 
 export function LatestUpdates() {
-  return <RoutePlaceholder name="LatestUpdates" />;
+  return <RoutePlaceholder name="LatestUpdates" withHeader />;
 }

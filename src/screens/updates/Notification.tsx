@@ -1,5 +1,5 @@
 import { RoutePlaceholder } from '../../app/RoutePlaceholder';
 
 export function Notification() {
-  return <RoutePlaceholder name="Notification" />;
+  return <RoutePlaceholder name="Notification" withHeader />;
 }
