@@ -1,24 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import {
-  BackHandler,
-  Button,
-  DeviceEventEmitter,
-  type HardwareBackPressEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Button, DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
-import { RootProviders, type RootHandles } from '../../jest/RootProviders';
-import { startNewSession } from '../api/session';
-import { Routes } from './Routes';
+import { setUpSignedInApp, showSignedInApp } from '../../jest/signedInApp';
 
 // Stands in for the dashboard with a bit of state of its own, which is gone
 // whenever the screen has been built afresh.
@@ -50,42 +34,10 @@ const tabs = [
   ['Settings', 'SettingsComp', 'cog-outline', 'cog', 'SettingsComp'],
 ] as const;
 
-type BackPress = (event: HardwareBackPressEvent) => boolean | null | undefined;
+const backKey = setUpSignedInApp();
 
-let backHandlers: BackPress[] = [];
-
-beforeEach(async () => {
-  await AsyncStorage.setItem('hasAppInstalled', 'true');
-  jest.useFakeTimers();
-  backHandlers = [];
-  jest
-    .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation((_, handler) => {
-      backHandlers.push(handler);
-      return {
-        remove: () => {
-          backHandlers = backHandlers.filter(h => h !== handler);
-        },
-      };
-    });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  startNewSession();
-});
-
-async function showTabs() {
-  const handles: Partial<RootHandles> = {};
-  render(
-    <RootProviders
-      initialAuth={{ accessToken: 'tok-1', name: 'Asha Verma' }}
-      handles={handles}
-    >
-      <Routes />
-    </RootProviders>,
-  );
-  await screen.findByTestId('DashboardScreen.screen');
-  return handles as RootHandles;
+function showTabs() {
+  return showSignedInApp({ accessToken: 'tok-1', name: 'Asha Verma' });
 }
 
 async function press(element: Parameters<typeof fireEvent.press>[0]) {
@@ -102,13 +54,6 @@ function tabLabel(label: string) {
 
 async function chooseTab(label: string) {
   await press(tabLabel(label));
-}
-
-async function pressBack() {
-  await act(async () => {
-    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
-    [...backHandlers].reverse().some(handler => handler(event));
-  });
 }
 
 function glyph(name: string): string {
@@ -202,7 +147,7 @@ describe('tabs', () => {
       expectIconFlat(iconName);
     }
 
-    await pressBack();
+    await backKey.press();
     expect(await screen.findByTestId('WishlistComp.screen')).toBeVisible();
     expectIconFocused('bookmark-outline', 'bookmark');
   });
@@ -237,7 +182,7 @@ describe('a tab is built afresh on every visit', () => {
     expect(await screen.findByTestId('About.screen')).toBeOnTheScreen();
     expect(screen.getByText('Count 1', hidden)).toBeTruthy();
 
-    await pressBack();
+    await backKey.press();
     expect(await screen.findByText('Count 1')).toBeVisible();
     expectIconFocused('home-outline', 'home');
   });

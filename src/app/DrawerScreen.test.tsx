@@ -1,28 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
-import {
-  Alert,
-  BackHandler,
-  type HardwareBackPressEvent,
-  Button,
-  Text,
-  View,
-  type AlertButton,
-} from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, Button, Text, View, type AlertButton } from 'react-native';
 import * as Keychain from 'react-native-keychain';
-import { RootProviders, type RootHandles } from '../../jest/RootProviders';
 import { signInAs, storedJson } from '../../jest/signIn';
-import type { AuthRecord } from '../api/authStorage';
-import { startNewSession } from '../api/session';
-import { Routes } from './Routes';
+import { setUpSignedInApp, showSignedInApp } from '../../jest/signedInApp';
 
 // Stands in for the dashboard, whose avatar opens the drawer.
 jest.mock('../screens/home/DashboardScreen', () => ({
@@ -45,48 +27,7 @@ function MockDashboard() {
 
 const hidden = { includeHiddenElements: true };
 
-type BackPress = (event: HardwareBackPressEvent) => boolean | null | undefined;
-
-let backHandlers: BackPress[] = [];
-
-beforeEach(async () => {
-  await AsyncStorage.setItem('hasAppInstalled', 'true');
-  jest.useFakeTimers();
-  backHandlers = [];
-  // The Android back key, as the navigation container hears it.
-  jest
-    .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation((_, handler) => {
-      backHandlers.push(handler);
-      return {
-        remove: () => {
-          backHandlers = backHandlers.filter(h => h !== handler);
-        },
-      };
-    });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  startNewSession();
-});
-
-async function pressBack() {
-  await act(async () => {
-    const event = { type: 'hardwareBackPress', timeStamp: Date.now() };
-    [...backHandlers].reverse().some(handler => handler(event));
-  });
-}
-
-async function showShell(auth: AuthRecord) {
-  const handles: Partial<RootHandles> = {};
-  render(
-    <RootProviders initialAuth={auth} handles={handles}>
-      <Routes />
-    </RootProviders>,
-  );
-  await screen.findByTestId('DashboardScreen.screen');
-  return handles as RootHandles;
-}
+const backKey = setUpSignedInApp();
 
 async function openDrawer() {
   await act(async () => fireEvent.press(screen.getByText('Open drawer')));
@@ -116,7 +57,7 @@ describe('drawer content', () => {
     ['a one-word name', { user: { name: 'meera' } }, 'M', 'meera '],
     ['no name', { user: { id: 7 } }, '', ' '],
   ])('shows %s as initials and name', async (_, identity, initials, line) => {
-    await showShell({ accessToken: 'tok-1', ...identity });
+    await showSignedInApp({ accessToken: 'tok-1', ...identity });
     const avatar = screen.getByTestId('drawer.avatar', hidden);
     expect(avatar).toHaveTextContent(initials, { exact: true });
     expect(avatar).toHaveStyle({ backgroundColor: '#068C79' });
@@ -125,7 +66,7 @@ describe('drawer content', () => {
   });
 
   it('lists the four rows and the version at its foot', async () => {
-    await showShell({ accessToken: 'tok-1', name: 'Asha Verma' });
+    await showSignedInApp({ accessToken: 'tok-1', name: 'Asha Verma' });
     for (const label of ['My Profile', 'About', 'DailyUsage', 'Logout']) {
       expect(screen.getByText(label, hidden)).toHaveStyle({
         color: '#068C79',
@@ -143,12 +84,12 @@ describe('drawer content', () => {
   ])(
     '"%s" opens %s over the open drawer, and back returns to it',
     async (label, route) => {
-      await showShell({ accessToken: 'tok-1', name: 'Asha Verma' });
+      await showSignedInApp({ accessToken: 'tok-1', name: 'Asha Verma' });
       await openDrawer();
       await pressRow(label);
       expect(await screen.findByTestId(`${route}.screen`)).toBeOnTheScreen();
 
-      await pressBack();
+      await backKey.press();
       expect(await screen.findByTestId('DashboardScreen.screen')).toBeVisible();
       expect(screen.queryByTestId(`${route}.screen`)).toBeNull();
       expect(screen.getByTestId('dashboard.drawerStatus')).toHaveTextContent(
@@ -173,7 +114,7 @@ describe('logout', () => {
 
   async function signedInShell() {
     const record = await signInAs();
-    const root = await showShell(record);
+    const root = await showSignedInApp(record);
     await openDrawer();
     return { root, record };
   }

@@ -13,6 +13,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import { Alert, BackHandler } from 'react-native';
+import { installBackKey } from '../../../jest/backKey';
 import { fake } from '../../../jest/fakeServer';
 import { RootProviders, type RootHandles } from '../../../jest/RootProviders';
 import { storedJson } from '../../../jest/signIn';
@@ -396,52 +397,18 @@ describe('Google sign-in', () => {
 });
 
 describe('the back key', () => {
-  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-  const keyPress = { type: 'hardwareBackPress', timeStamp: 0 };
-
-  /**
-   * The back key's listeners, which the navigation container joins. A press
-   * goes to the latest listener first, until one reports it handled, as on
-   * Android.
-   */
-  function backKey() {
-    const listeners: BackListener[] = [];
-    jest
-      .spyOn(BackHandler, 'addEventListener')
-      .mockImplementation((_, listener) => {
-        listeners.push(listener);
-        return {
-          remove: () => {
-            listeners.splice(listeners.indexOf(listener), 1);
-          },
-        };
-      });
-    return {
-      press: () =>
-        act(async () => {
-          [...listeners]
-            .reverse()
-            .some(listener => listener(keyPress) === true);
-        }),
-      /** Whatever order the platform chose, each listener hears the key. */
-      tellEveryListener: () =>
-        act(async () => {
-          [...listeners].forEach(listener => listener(keyPress));
-        }),
-    };
-  }
+  const backKey = installBackKey();
 
   function prompts(alert: jest.SpyInstance) {
     return alert.mock.calls.filter(([title]) => title === 'Hold on!');
   }
 
   it('asks before leaving, and only "YES" closes the app', async () => {
-    const backKeyOf = backKey();
     const alert = spyOnAlert();
     const exitApp = jest.spyOn(BackHandler, 'exitApp');
     await showLogin();
 
-    await backKeyOf.press();
+    await backKey.press();
     expect(prompts(alert)).toEqual([
       [
         'Hold on!',
@@ -468,19 +435,18 @@ describe('the back key', () => {
   ])(
     'leaves the prompt off while %s has opened a screen over it',
     async (link, route) => {
-      const backKeyOf = backKey();
       const alert = spyOnAlert();
       await showLogin();
       await press(link);
       expect(await screen.findByTestId(`${route}.screen`)).toBeOnTheScreen();
 
-      await backKeyOf.tellEveryListener();
+      await backKey.tellEveryListener();
       await waitFor(() =>
         expect(screen.queryByTestId(`${route}.screen`)).toBeNull(),
       );
       expect(prompts(alert)).toEqual([]);
 
-      await backKeyOf.press();
+      await backKey.press();
       expect(prompts(alert)).toHaveLength(1);
     },
   );
