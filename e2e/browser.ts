@@ -40,9 +40,24 @@ type BrowserStorage = {
  * native app must not see either.
  */
 export type InPage = {
-  document: { title: string };
+  document: {
+    title: string;
+    querySelector(selector: string): PageElement | null;
+    querySelectorAll(selector: string): ArrayLike<PageElement>;
+    fonts: { ready: Promise<unknown>; check(font: string): boolean };
+  };
+  getComputedStyle(element: PageElement): { fontFamily: string; color: string };
   localStorage: BrowserStorage;
   sessionStorage: BrowserStorage;
+};
+
+/** The few element members the roads read. */
+export type PageElement = {
+  id: string;
+  textContent: string | null;
+  /** Pictures only. */
+  naturalWidth?: number;
+  getBoundingClientRect(): { width: number; height: number };
 };
 
 function requiredEnv(name: string): string {

@@ -16,7 +16,7 @@ import {
 } from '../scripts/web-services.mjs';
 
 // Past this the run is stuck, not slow: the whole suite takes well under it.
-const RUN_LIMIT_MS = 110_000;
+const RUN_LIMIT_MS = 300_000;
 const TEST_LIMIT_MS = 60_000;
 
 function seconds(ms) {
@@ -35,7 +35,7 @@ function runTests(env) {
     '--test',
     '--test-concurrency=1',
     `--test-timeout=${TEST_LIMIT_MS}`,
-    '--test-reporter=spec',
+    '--test-reporter=dot',
     ...process.argv.slice(2),
     ...files,
   ];

@@ -1,9 +1,12 @@
-import { http, passthrough } from 'msw';
-import { server as mswServer } from '../jest/fakeServer';
-import { startFakeServer, type FakeServer } from './server';
 import { createFakeService, type FakeService } from './service';
+import {
+  answer as answerOf,
+  call,
+  postJson,
+  useServedService,
+  type Answer,
+} from './testing';
 
-const BASE = 'http://127.0.0.1:8787/api';
 const LOGIN = '/client/login';
 const GOOGLE = '/client/google-signin-callback';
 const SPLASH = '/client/get_splashlogo';
@@ -33,27 +36,12 @@ const ASHA_GOOGLE = {
   idToken: 'stand-in-id-token-asha',
 };
 
-type Answer = { status: number; body: unknown };
-
-async function post(
+function post(
   service: FakeService,
   path: string,
   body: unknown,
 ): Promise<Answer> {
-  const response = await service.fetch(
-    new Request(BASE + path, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body:
-        body === undefined
-          ? undefined
-          : typeof body === 'string'
-            ? body
-            : JSON.stringify(body),
-    }),
-  );
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
+  return call(service, path, { method: 'POST', body }).then(answerOf);
 }
 
 function recordOf(answer: Answer): { accessToken: string } {
@@ -63,8 +51,7 @@ function recordOf(answer: Answer): { accessToken: string } {
 /** A live token is one the service issued: open routes ignore unknown ones, but refuse it once expired. */
 async function expectLiveToken(service: FakeService, token: string) {
   const splash = async () =>
-    (await service.fetch(new Request(BASE + SPLASH, { headers: { token } })))
-      .status;
+    (await call(service, SPLASH, { headers: { token } })).status;
   expect(await splash()).toBe(200);
   service.expireAccessToken(token);
   expect(await splash()).toBe(401);
@@ -272,24 +259,9 @@ describe('answering a sign-in without authdata', () => {
   });
 
   describe('over HTTP', () => {
-    let running: FakeServer;
-
-    beforeAll(async () => {
-      running = await startFakeServer({ port: 0 });
-    });
-    afterAll(() => running.close());
-    beforeEach(() => {
-      running.service.reset();
-      // Real sockets here: keep the Jest-wide interception out of the way.
-      mswServer.use(http.all(`${running.url}/*`, () => passthrough()));
-    });
-
+    const served = useServedService();
     const send = (path: string, body: unknown) =>
-      fetch(running.url + path, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+      postJson(served().url + path, body);
     const login = async () =>
       (await send(`/api${LOGIN}`, ASHA_LOGIN)).json() as Promise<unknown>;
 

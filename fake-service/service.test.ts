@@ -1,12 +1,9 @@
 import { Hono } from 'hono';
-import { http, passthrough } from 'msw';
-import { server as mswServer } from '../jest/fakeServer';
 import { requireUser } from './routes/auth';
-import { startFakeServer, type FakeServer } from './server';
 import { createFakeService, type Failure, type FakeService } from './service';
 import { createFakeState, type FakeState, type SignInRecord } from './state';
+import { answer, call, postJson, useServedService } from './testing';
 
-const BASE = 'http://127.0.0.1:8787/api';
 const SPLASH = '/client/get_splashlogo';
 const REFRESH = '/client/refresh-token';
 const SPLASH_ANSWER = {
@@ -16,38 +13,6 @@ const SPLASH_ANSWER = {
 const JWT_EXPIRED = { message: 'jwt expired' };
 const NOT_AUTHORIZED = { status: false, message: 'Not Authorized' };
 const INVALID_REFRESH = { status: false, message: 'Invalid refresh token' };
-
-type Call = {
-  method?: string;
-  headers?: Record<string, string>;
-  body?: unknown;
-};
-
-function call(
-  service: FakeService,
-  path: string,
-  { method = 'GET', headers, body }: Call = {},
-) {
-  return service.fetch(
-    new Request(BASE + path, {
-      method,
-      headers: { 'Content-Type': 'application/json', ...headers },
-      body:
-        body === undefined
-          ? undefined
-          : typeof body === 'string'
-            ? body
-            : JSON.stringify(body),
-    }),
-  );
-}
-
-async function answer(
-  response: Response,
-): Promise<{ status: number; body: unknown }> {
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-}
 
 function renew(service: FakeService, body: unknown) {
   return call(service, REFRESH, { method: 'POST', body }).then(answer);
@@ -418,29 +383,14 @@ describe('reset', () => {
 });
 
 describe('over HTTP', () => {
-  let running: FakeServer;
-
-  beforeAll(async () => {
-    running = await startFakeServer({ port: 0 });
-  });
-  afterAll(() => running.close());
-  beforeEach(() => {
-    running.service.reset();
-    // Real sockets here: keep the Jest-wide interception, when it is on, out of the way.
-    mswServer.use(http.all(`${running.url}/*`, () => passthrough()));
-  });
-
-  const api = (path: string) => `${running.url}/api${path}`;
+  const served = useServedService();
+  const api = (path: string) => `${served().url}/api${path}`;
   const control = (path: string, body: unknown) =>
-    fetch(`${running.url}/__fake${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    postJson(`${served().url}/__fake${path}`, body);
 
   it('listens on 127.0.0.1 at the port it was given', () => {
-    expect(running.url).toBe(`http://127.0.0.1:${running.port}`);
-    expect(running.port).toBeGreaterThan(0);
+    expect(served().url).toBe(`http://127.0.0.1:${served().port}`);
+    expect(served().port).toBeGreaterThan(0);
   });
 
   it('answers a preflight for the app’s headers without logging it', async () => {
@@ -460,7 +410,7 @@ describe('over HTTP', () => {
     expect(response.headers.get('access-control-allow-headers')).toMatch(
       /token.*Authorization/,
     );
-    expect(running.service.requests).toEqual([]);
+    expect(served().service.requests).toEqual([]);
   });
 
   it('drives a renewal road through the test-only routes', async () => {
@@ -499,13 +449,13 @@ describe('over HTTP', () => {
     ]).toEqual([500, '*']);
 
     const log = (await (
-      await fetch(`${running.url}/__fake/requests`)
+      await fetch(`${served().url}/__fake/requests`)
     ).json()) as Array<{ path: string; body?: unknown }>;
     expect(log.map(entry => entry.path)).toEqual([SPLASH, REFRESH, SPLASH]);
     expect(log[1].body).toEqual({ refresh_token: session.refreshToken });
 
     expect((await control('/reset', {})).status).toBe(204);
-    expect(running.service.requests).toEqual([]);
+    expect(served().service.requests).toEqual([]);
   });
 
   it.each<[string, string, unknown, number]>([
@@ -531,7 +481,7 @@ describe('over HTTP', () => {
   );
 
   it('takes only JSON on the test-only routes', async () => {
-    const response = await fetch(`${running.url}/__fake/reset`, {
+    const response = await fetch(`${served().url}/__fake/reset`, {
       method: 'POST',
       body: 'x',
     });
@@ -539,7 +489,7 @@ describe('over HTTP', () => {
   });
 
   it('drops the connection for "noAnswer"', async () => {
-    running.service.failNext('GET', SPLASH, 'noAnswer');
+    served().service.failNext('GET', SPLASH, 'noAnswer');
     await expect(fetch(api(SPLASH))).rejects.toThrow();
     expect((await fetch(api(SPLASH))).status).toBe(200);
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { ARTIFACTS_DIR, withApp } from '../browser';
+import { ARTIFACTS_DIR, withApp, type InPage } from '../browser';
 import { useBrowser } from '../suite';
 
 const FRAMES: Record<string, [number, number]> = {
@@ -21,15 +21,6 @@ const FRAMES: Record<string, [number, number]> = {
   OnBoardingImg_3: [300, 350],
 };
 
-type GalleryDocument = {
-  document: {
-    querySelector(selector: string): {
-      getBoundingClientRect(): { width: number; height: number };
-    } | null;
-    querySelectorAll(selector: string): ArrayLike<{ id: string }>;
-  };
-};
-
 async function openGallery(page: Page): Promise<void> {
   await page.goto(new URL('gallery.html', page.url()).href);
   await page.getByTestId('gallery.slide').waitFor({ state: 'visible' });
@@ -37,7 +28,7 @@ async function openGallery(page: Page): Promise<void> {
 
 function rootBox(page: Page, name: string) {
   return page.evaluate(testId => {
-    const { document } = globalThis as unknown as GalleryDocument;
+    const { document } = globalThis as unknown as InPage;
     const svg = document.querySelector(`[data-testid="${testId}"] > svg`);
     if (!svg) {
       return null;
@@ -58,7 +49,7 @@ describe('vector pictures', () => {
       }
 
       const ids = await page.evaluate(() => {
-        const { document } = globalThis as unknown as GalleryDocument;
+        const { document } = globalThis as unknown as InPage;
         return Array.from(document.querySelectorAll('[id]'), node => node.id);
       });
       const repeated = ids.filter((id, index) => ids.indexOf(id) !== index);

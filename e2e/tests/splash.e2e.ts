@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { waitForTitle, withApp } from '../browser';
+import { waitForTitle, withApp, type InPage } from '../browser';
 import { useBrowser } from '../suite';
 
 type Drawn = { text: string; fontFamily: string; color: string };
 
-type StyledPage = {
-  document: {
-    querySelector(selector: string): {
-      textContent: string | null;
-      naturalWidth?: number;
-    } | null;
-    fonts: { ready: Promise<unknown>; check(font: string): boolean };
-  };
-  getComputedStyle(element: unknown): { fontFamily: string; color: string };
-};
-
 /** What the browser drew for the element with this testID. */
 function drawn(page: Page, testId: string): Promise<Drawn | null> {
   return page.evaluate(id => {
-    const { document, getComputedStyle } = globalThis as unknown as StyledPage;
+    const { document, getComputedStyle } = globalThis as unknown as InPage;
     const element = document.querySelector(`[data-testid="${id}"]`);
     if (!element) {
       return null;
@@ -37,7 +26,7 @@ function drawn(page: Page, testId: string): Promise<Drawn | null> {
 /** True once the named font face has loaded, not just been declared. */
 function fontLoaded(page: Page, family: string): Promise<boolean> {
   return page.evaluate(async name => {
-    const { document } = globalThis as unknown as StyledPage;
+    const { document } = globalThis as unknown as InPage;
     await document.fonts.ready;
     return document.fonts.check(`16px "${name}"`);
   }, family);
@@ -45,7 +34,7 @@ function fontLoaded(page: Page, family: string): Promise<boolean> {
 
 function imageLoaded(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    const { document } = globalThis as unknown as StyledPage;
+    const { document } = globalThis as unknown as InPage;
     const image = document.querySelector(
       '[data-testid="noInternet.screen"] img',
     );

@@ -124,25 +124,38 @@ function tabOptions(
   };
 }
 
-const homeOptions = tabOptions('HomeStack', 'Home', 'home-outline', 'home');
-const savedOptions = tabOptions(
-  'WishlistComp',
-  'Saved',
-  'bookmark-outline',
-  'bookmark',
-);
-const updatesOptions = tabOptions(
-  'AllNewsUpdates',
-  'Updates',
-  'newspaper-variant-multiple-outline',
-  'newspaper-variant-multiple',
-);
-const settingsOptions = tabOptions(
-  'SettingsComp',
-  'Settings',
-  'cog-outline',
-  'cog',
-);
+const tabs = [
+  {
+    name: 'HomeStack',
+    component: HomeStack,
+    options: tabOptions('HomeStack', 'Home', 'home-outline', 'home'),
+  },
+  {
+    name: 'WishlistComp',
+    component: WishlistComp,
+    options: tabOptions(
+      'WishlistComp',
+      'Saved',
+      'bookmark-outline',
+      'bookmark',
+    ),
+  },
+  {
+    name: 'AllNewsUpdates',
+    component: AllNewsUpdates,
+    options: tabOptions(
+      'AllNewsUpdates',
+      'Updates',
+      'newspaper-variant-multiple-outline',
+      'newspaper-variant-multiple',
+    ),
+  },
+  {
+    name: 'SettingsComp',
+    component: SettingsComp,
+    options: tabOptions('SettingsComp', 'Settings', 'cog-outline', 'cog'),
+  },
+] as const;
 
 export function BottomTabNavigator() {
   const shellFocused = useIsFocused();
@@ -190,26 +203,14 @@ export function BottomTabNavigator() {
         layout={layout}
         screenLayout={screenLayout}
       >
-        <Tab.Screen
-          name="HomeStack"
-          component={HomeStack}
-          options={homeOptions}
-        />
-        <Tab.Screen
-          name="WishlistComp"
-          component={WishlistComp}
-          options={savedOptions}
-        />
-        <Tab.Screen
-          name="AllNewsUpdates"
-          component={AllNewsUpdates}
-          options={updatesOptions}
-        />
-        <Tab.Screen
-          name="SettingsComp"
-          component={SettingsComp}
-          options={settingsOptions}
-        />
+        {tabs.map(({ name, component, options }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={options}
+          />
+        ))}
       </Tab.Navigator>
     </KeyboardAvoidingView>
   );

@@ -33,6 +33,27 @@ function DrawerRow({ label, icon, testID, onPress }: RowProps) {
   );
 }
 
+const links = [
+  {
+    label: 'My Profile',
+    icon: 'user',
+    testID: 'drawer.myProfile',
+    route: 'MyProfile',
+  },
+  {
+    label: 'About',
+    icon: 'alert-circle',
+    testID: 'drawer.about',
+    route: 'About',
+  },
+  {
+    label: 'DailyUsage',
+    icon: 'alert-circle',
+    testID: 'drawer.dailyUsage',
+    route: 'DailyUsage',
+  },
+] as const;
+
 /** The drawer's content. Its links open over the drawer, which stays open. */
 export function DrawerScreen({ navigation }: DrawerContentComponentProps) {
   const { authData } = useAuth();
@@ -52,24 +73,13 @@ export function DrawerScreen({ navigation }: DrawerContentComponentProps) {
           {`${name} `}
         </Text>
       </View>
-      <DrawerRow
-        label="My Profile"
-        icon="user"
-        testID="drawer.myProfile"
-        onPress={() => navigation.navigate('MyProfile')}
-      />
-      <DrawerRow
-        label="About"
-        icon="alert-circle"
-        testID="drawer.about"
-        onPress={() => navigation.navigate('About')}
-      />
-      <DrawerRow
-        label="DailyUsage"
-        icon="alert-circle"
-        testID="drawer.dailyUsage"
-        onPress={() => navigation.navigate('DailyUsage')}
-      />
+      {links.map(({ route, ...row }) => (
+        <DrawerRow
+          key={route}
+          {...row}
+          onPress={() => navigation.navigate(route)}
+        />
+      ))}
       <DrawerRow
         label="Logout"
         icon="log-out"

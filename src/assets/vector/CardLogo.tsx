@@ -1,6 +1,6 @@
-import Svg, { Defs, Path, type SvgProps } from 'react-native-svg';
+import { Defs, Path, type SvgProps } from 'react-native-svg';
 import { backCardPath, chipPath, frontCardPath } from './art/cardLogo';
-import { SVG_NS } from './svgRoot';
+import { PictureRoot } from './PictureRoot';
 import { TwoStopGradient } from './twoStopGradient';
 import { useSvgIds } from './useSvgIds';
 
@@ -10,14 +10,7 @@ const deepBlue = '#130CB7';
 export function CardLogo(props: SvgProps) {
   const ids = useSvgIds('backCard', 'frontCard', 'chip');
   return (
-    <Svg
-      width={44}
-      height={44}
-      viewBox="0 0 44 44"
-      fill="none"
-      xmlns={SVG_NS}
-      {...props}
-    >
+    <PictureRoot width={44} height={44} viewBox="0 0 44 44" caller={props}>
       <Defs>
         <TwoStopGradient
           id={ids.backCard}
@@ -50,6 +43,6 @@ export function CardLogo(props: SvgProps) {
       <Path d={backCardPath} fill={`url(#${ids.backCard})`} />
       <Path d={frontCardPath} fill={`url(#${ids.frontCard})`} />
       <Path d={chipPath} fill={`url(#${ids.chip})`} />
-    </Svg>
+    </PictureRoot>
   );
 }

@@ -1,27 +1,13 @@
-import Svg, {
-  ClipPath,
-  Defs,
-  G,
-  Path,
-  Rect,
-  type SvgProps,
-} from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 import { gstLogoPath } from './art/gstLogo';
-import { SVG_NS } from './svgRoot';
+import { PictureRoot } from './PictureRoot';
 import { TwoStopGradient } from './twoStopGradient';
 import { useSvgIds } from './useSvgIds';
 
 export function GSTLogo(props: SvgProps) {
   const ids = useSvgIds('gradient', 'clip');
   return (
-    <Svg
-      width={48}
-      height={48}
-      viewBox="0 0 48 48"
-      fill="none"
-      xmlns={SVG_NS}
-      {...props}
-    >
+    <PictureRoot width={48} height={48} viewBox="0 0 48 48" caller={props}>
       <Defs>
         <TwoStopGradient
           id={ids.gradient}
@@ -39,6 +25,6 @@ export function GSTLogo(props: SvgProps) {
       <G clipPath={`url(#${ids.clip})`}>
         <Path d={gstLogoPath} fill={`url(#${ids.gradient})`} />
       </G>
-    </Svg>
+    </PictureRoot>
   );
 }

@@ -1,7 +1,7 @@
-import Svg, { G, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
+import { G, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { onBoardingBackDrawings } from './art/onBoardingBack';
-import { SVG_NS } from './svgRoot';
+import { PictureRoot } from './PictureRoot';
 import { useSvgIds } from './useSvgIds';
 
 const paths = Object.values(onBoardingBackDrawings).flat();
@@ -9,14 +9,7 @@ const paths = Object.values(onBoardingBackDrawings).flat();
 export function OnBoardingBackImg(props: SvgProps) {
   const ids = useSvgIds('mask');
   return (
-    <Svg
-      width={392}
-      height={466}
-      viewBox="0 0 392 466"
-      fill="none"
-      xmlns={SVG_NS}
-      {...props}
-    >
+    <PictureRoot width={392} height={466} viewBox="0 0 392 466" caller={props}>
       <Mask
         id={ids.mask}
         maskType="luminance"
@@ -33,6 +26,6 @@ export function OnBoardingBackImg(props: SvgProps) {
           <Path key={index} d={d} />
         ))}
       </G>
-    </Svg>
+    </PictureRoot>
   );
 }

@@ -1,20 +1,13 @@
-import Svg, { Defs, Path, type SvgProps } from 'react-native-svg';
+import { Defs, Path, type SvgProps } from 'react-native-svg';
 import { qrLogoPath } from './art/qrLogo';
-import { SVG_NS } from './svgRoot';
+import { PictureRoot } from './PictureRoot';
 import { TwoStopGradient } from './twoStopGradient';
 import { useSvgIds } from './useSvgIds';
 
 export function QrLogo(props: SvgProps) {
   const ids = useSvgIds('gradient');
   return (
-    <Svg
-      width={48}
-      height={48}
-      viewBox="0 0 48 48"
-      fill="none"
-      xmlns={SVG_NS}
-      {...props}
-    >
+    <PictureRoot width={48} height={48} viewBox="0 0 48 48" caller={props}>
       <Defs>
         <TwoStopGradient
           id={ids.gradient}
@@ -27,6 +20,6 @@ export function QrLogo(props: SvgProps) {
         />
       </Defs>
       <Path fillRule="evenodd" d={qrLogoPath} fill={`url(#${ids.gradient})`} />
-    </Svg>
+    </PictureRoot>
   );
 }

@@ -1,4 +1,4 @@
-import Svg, { Ellipse, Path, type SvgProps } from 'react-native-svg';
+import { Ellipse, Path, type SvgProps } from 'react-native-svg';
 import {
   searchHandle,
   searchHandleShine,
@@ -7,20 +7,13 @@ import {
   searchRing,
   searchRingShade,
 } from './art/searchLogo';
-import { SVG_NS } from './svgRoot';
+import { PictureRoot } from './PictureRoot';
 
 const neckTurn = 'rotate(45 62.992 59.595)';
 
 export function SearchLogo(props: SvgProps) {
   return (
-    <Svg
-      width={116}
-      height={116}
-      viewBox="0 0 116 116"
-      fill="none"
-      xmlns={SVG_NS}
-      {...props}
-    >
+    <PictureRoot width={116} height={116} viewBox="0 0 116 116" caller={props}>
       <Path d={searchNeck} fill="#A6A9AD" transform={neckTurn} />
       <Path d={searchNeckCollar} fill="#74767C" transform={neckTurn} />
       <Path d={searchHandle} fill="#74767C" />
@@ -40,6 +33,6 @@ export function SearchLogo(props: SvgProps) {
         fill="#A6A9AD"
         opacity={0.5}
       />
-    </Svg>
+    </PictureRoot>
   );
 }

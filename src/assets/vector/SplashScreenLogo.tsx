@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Path, type SvgProps } from 'react-native-svg';
 import {
   emblemCoin,
   emblemDisc,
@@ -12,18 +12,11 @@ import {
   wordMarkFirst,
   wordMarkRest,
 } from './art/splashLogo';
-import { SVG_NS } from './svgRoot';
+import { PictureRoot } from './PictureRoot';
 
 export function SplashScreenLogo(props: SvgProps) {
   return (
-    <Svg
-      width={246}
-      height={153}
-      viewBox="0 0 246 153"
-      fill="none"
-      xmlns={SVG_NS}
-      {...props}
-    >
+    <PictureRoot width={246} height={153} viewBox="0 0 246 153" caller={props}>
       <Path d={wordMarkFirst} fill="#068C79" />
       <Path d={wordMarkRest} fill="#09AF6B" />
       <Path d={percentDots} fill="#FFBC00" />
@@ -35,6 +28,6 @@ export function SplashScreenLogo(props: SvgProps) {
       <Path d={emblemGlint} fill="#fff" />
       <Path d={emblemTrend} fill="#068C79" />
       <Path d={emblemPeak} fill="#9EF900" />
-    </Svg>
+    </PictureRoot>
   );
 }

@@ -1,27 +1,13 @@
-import Svg, {
-  ClipPath,
-  Defs,
-  G,
-  Path,
-  Rect,
-  type SvgProps,
-} from 'react-native-svg';
+import { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 import { handleRingPath, notePath } from './art/taxLogo';
-import { SVG_NS } from './svgRoot';
+import { PictureRoot } from './PictureRoot';
 import { TwoStopGradient } from './twoStopGradient';
 import { useSvgIds } from './useSvgIds';
 
 export function TaxLogo(props: SvgProps) {
   const ids = useSvgIds('gradient', 'clip');
   return (
-    <Svg
-      width={40}
-      height={40}
-      viewBox="0 0 40 40"
-      fill="none"
-      xmlns={SVG_NS}
-      {...props}
-    >
+    <PictureRoot width={40} height={40} viewBox="0 0 40 40" caller={props}>
       <Defs>
         <TwoStopGradient
           id={ids.gradient}
@@ -40,6 +26,6 @@ export function TaxLogo(props: SvgProps) {
         <Path d={handleRingPath} fill="#fff" />
         <Path d={notePath} fill={`url(#${ids.gradient})`} />
       </G>
-    </Svg>
+    </PictureRoot>
   );
 }

@@ -1,4 +1,4 @@
-import Svg, {
+import {
   Defs,
   Image,
   Pattern,
@@ -6,7 +6,7 @@ import Svg, {
   Use,
   type SvgProps,
 } from 'react-native-svg';
-import { SVG_NS, XLINK_NS } from './svgRoot';
+import { PictureRoot } from './PictureRoot';
 import { useSvgIds } from './useSvgIds';
 
 /** Where one slide's raster sits inside its frame. */
@@ -26,14 +26,12 @@ export function OnBoardingSlide({
   const ids = useSvgIds('pattern', 'image');
   const { rect, raster } = frame;
   return (
-    <Svg
+    <PictureRoot
       width={frame.width}
       height={frame.height}
       viewBox={frame.viewBox}
-      fill="none"
-      xmlns={SVG_NS}
-      xmlnsXlink={XLINK_NS}
-      {...props}
+      xlink
+      caller={props}
     >
       <Rect
         x={rect.x}
@@ -58,6 +56,6 @@ export function OnBoardingSlide({
           href={raster.href}
         />
       </Defs>
-    </Svg>
+    </PictureRoot>
   );
 }
