@@ -1,7 +1,7 @@
 import RNRestart from 'react-native-restart';
 import * as Keychain from 'react-native-keychain';
 import { isAxiosError } from 'axios';
-import { fake } from '../../jest/fakeServer';
+import { fake, holdNextAnswer } from '../../jest/fakeServer';
 import { sentPaths, signInAs, storedJson } from '../../jest/signIn';
 import { AuthApi } from './authClient';
 import { clearAuthData, saveAuthData, type AuthRecord } from './authStorage';
@@ -174,6 +174,94 @@ describe('renewal of an expired access token', () => {
     await setSecureItem('userdata', userdata);
     expect(await statusOf(AuthApi.get(LOGO))).toBe(401);
     expect(sentPaths()).toEqual([`GET ${LOGO}`]);
+  });
+});
+
+function count(method: string, path: string): number {
+  return sentPaths().filter(each => each === `${method} ${path}`).length;
+}
+
+async function until(check: () => boolean): Promise<void> {
+  for (let tries = 0; !check(); tries += 1) {
+    if (tries > 200) {
+      throw new Error('gave up waiting');
+    }
+    await new Promise(resolve => setTimeout(resolve, 5));
+  }
+}
+
+describe('requests that meet an expired token together', () => {
+  it.each([2, 3])(
+    'share one renewal among %i requests, the refresh answer coming late',
+    async parallel => {
+      const refresh = holdNextAnswer('post', REFRESH);
+      const requests = Array.from({ length: parallel }, () =>
+        statusOf(AuthApi.get(LOGO)),
+      );
+      await refresh.answered;
+      // Every request has been refused before the renewal answers.
+      await until(() => count('GET', LOGO) === parallel);
+      refresh.release();
+
+      expect(await Promise.all(requests)).toEqual(Array(parallel).fill(200));
+      expect(count('POST', REFRESH)).toBe(1);
+      expect(count('GET', LOGO)).toBe(2 * parallel);
+
+      const stored = await storedJson('auth_data');
+      const before = fake.requests.length;
+      expect(await statusOf(AuthApi.get(LOGO))).toBe(200);
+      expect(sentPaths().slice(before)).toEqual([`GET ${LOGO}`]);
+      expect(fake.requests[before].headers.token).toBe(
+        (stored as { accessToken: string }).accessToken,
+      );
+    },
+  );
+
+  it('resends a refusal that arrives after the renewal with its token, without renewing again', async () => {
+    const late = holdNextAnswer('get', LOGO);
+    const slow = statusOf(AuthApi.get(LOGO));
+    await late.answered;
+    expect(await statusOf(AuthApi.get(LOGO))).toBe(200);
+    late.release();
+
+    expect(await slow).toBe(200);
+    expect(count('POST', REFRESH)).toBe(1);
+    const resends = fake.requests.filter(
+      r => r.path === LOGO && r.headers.token.startsWith('bearer '),
+    );
+    expect(resends).toHaveLength(2);
+    expect(new Set(resends.map(r => r.headers.token)).size).toBe(1);
+  });
+
+  it('signs out and restarts once when the shared renewal is refused with 403', async () => {
+    fake.failNext('POST', REFRESH, { status: 403 }, 3);
+    const refresh = holdNextAnswer('post', REFRESH);
+    const requests = [1, 2, 3].map(() => statusOf(AuthApi.get(LOGO)));
+    await refresh.answered;
+    await until(() => count('GET', LOGO) === 3);
+    refresh.release();
+
+    expect(await Promise.all(requests)).toEqual([401, 401, 401]);
+    expect(count('POST', REFRESH)).toBe(1);
+    expect(RNRestart.restart).toHaveBeenCalledTimes(1);
+    expect(await storedJson('auth_data')).toEqual({});
+    expect(await storedJson('userdata')).toEqual({});
+  });
+
+  it('neither renews nor resends a request of an earlier session', async () => {
+    const late = holdNextAnswer('get', LOGO);
+    const slow = statusOf(AuthApi.get(LOGO));
+    await late.answered;
+    await clearAuthData(() => {});
+    const other = await signInAs(102);
+    late.release();
+
+    expect(await slow).toBe(401);
+    expect(sentPaths()).toEqual([`GET ${LOGO}`]);
+
+    expect(await statusOf(AuthApi.get(LOGO))).toBe(200);
+    expect(fake.requests[1].headers.token).toBe(other.accessToken);
+    expect(fake.requests[1].headers).not.toHaveProperty('authorization');
   });
 });
 

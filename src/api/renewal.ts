@@ -5,10 +5,17 @@ import axios, {
   type AxiosResponse,
 } from 'axios';
 import { restartApp } from '../platform/restart';
+import { NO_REDIRECTS } from './clientBase';
 import { isNonEmptyString, isRecord } from './guards';
 import { GuestApi } from './guestClients';
 import { logError } from './log';
-import { currentSession, setClientToken } from './session';
+import {
+  clientToken,
+  currentSession,
+  renewedSince,
+  setClientToken,
+  stampOf,
+} from './session';
 import {
   readStoredRefreshToken,
   storeRenewedToken,
@@ -16,7 +23,7 @@ import {
 } from './storedSignIn';
 
 /** Sends the refused request once more, past every step of the signed-in client. */
-const resendClient = axios.create();
+const resendClient = axios.create(NO_REDIRECTS);
 
 type ExpiredTokenFailure = AxiosError & {
   config: NonNullable<AxiosError['config']>;
@@ -51,25 +58,20 @@ async function signOutAndRestart(): Promise<void> {
 }
 
 /**
- * The failure step of the signed-in client. An expired access token is
- * renewed once with the stored refresh token and the request resent; every
- * other failure, and every renewal that does not give a new token, reaches
- * the caller as the original failure.
+ * One renewal with the stored refresh token. Gives the new access token, or
+ * undefined when there is none to use; a refusal with 403 signs out and
+ * restarts. Nothing is changed once the session has ended.
  */
-export async function renewAndResend(error: unknown): Promise<AxiosResponse> {
-  if (!isExpiredTokenFailure(error)) {
-    throw error;
-  }
-  const session = currentSession();
+async function renew(session: number): Promise<string | undefined> {
   const stillCurrent = () => currentSession() === session;
   let refreshToken: string | undefined;
   try {
     refreshToken = await readStoredRefreshToken();
   } catch {
-    throw error;
+    return undefined;
   }
-  if (!refreshToken) {
-    throw error;
+  if (!refreshToken || !stillCurrent()) {
+    return undefined;
   }
 
   let answer: AxiosResponse;
@@ -85,12 +87,12 @@ export async function renewAndResend(error: unknown): Promise<AxiosResponse> {
     ) {
       await signOutAndRestart();
     }
-    throw error;
+    return undefined;
   }
 
   const token = renewedToken(answer);
   if (!token || !stillCurrent()) {
-    throw error;
+    return undefined;
   }
   setClientToken(token);
   try {
@@ -98,7 +100,49 @@ export async function renewAndResend(error: unknown): Promise<AxiosResponse> {
   } catch (storeError) {
     logError('Could not store the renewed token:', storeError);
   }
-  if (!stillCurrent()) {
+  return stillCurrent() ? token : undefined;
+}
+
+let pending: { session: number; renewal: Promise<string | undefined> } | null =
+  null;
+
+/**
+ * The service keeps one access token per session, so a second renewal would
+ * kill the token the first one gave. Every expired request of a session
+ * therefore shares the renewal in flight, and one that was sent before a
+ * renewal that has since ended takes its token instead of renewing again.
+ */
+function sharedRenewal(session: number): Promise<string | undefined> {
+  if (pending?.session === session) {
+    return pending.renewal;
+  }
+  const renewal = renew(session).finally(() => {
+    if (pending?.renewal === renewal) {
+      pending = null;
+    }
+  });
+  pending = { session, renewal };
+  return renewal;
+}
+
+/**
+ * The failure step of the signed-in client. A request refused for an
+ * expired access token is resent once with a renewed token; every other
+ * failure, a request sent by an earlier session, and every renewal that does
+ * not give a token reach the caller as the original failure.
+ */
+export async function renewAndResend(error: unknown): Promise<AxiosResponse> {
+  if (!isExpiredTokenFailure(error)) {
+    throw error;
+  }
+  const stamp = stampOf(error.config);
+  if (!stamp || stamp.session !== currentSession()) {
+    throw error;
+  }
+  const token = renewedSince(stamp)
+    ? clientToken()
+    : await sharedRenewal(stamp.session);
+  if (!token || currentSession() !== stamp.session) {
     throw error;
   }
   const headers = AxiosHeaders.from(error.config.headers).set(
