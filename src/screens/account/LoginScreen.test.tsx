@@ -16,7 +16,7 @@ import { Alert, BackHandler } from 'react-native';
 import { installBackKey } from '../../../jest/backKey';
 import { fake } from '../../../jest/fakeServer';
 import { RootProviders, type RootHandles } from '../../../jest/RootProviders';
-import { storedJson } from '../../../jest/signIn';
+import { sentPaths, storedJson } from '../../../jest/signIn';
 import { startNewSession } from '../../api/session';
 import { Routes } from '../../app/Routes';
 
@@ -28,6 +28,12 @@ const ASHA_GOOGLE = {
   email: 'asha@example.com',
   name: 'Asha Verma',
   idToken: 'stand-in-id-token-asha',
+};
+const MEERA_GOOGLE = {
+  id: '104857600000000000001',
+  email: 'meera@example.com',
+  name: 'Meera Iyer',
+  idToken: 'stand-in-id-token-meera',
 };
 
 beforeEach(async () => {
@@ -393,6 +399,134 @@ describe('Google sign-in', () => {
     expect(log.text()).not.toContain('mockIdToken');
     expect(await storedJson('auth_data')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('one sign-in at a time', () => {
+  function fillAsha() {
+    type('email', ASHA.email);
+    type('password', ASHA.password);
+  }
+
+  /** A chooser that stays open until the test picks an account. */
+  function holdChooser() {
+    let choose: (response: SignInResponse) => void = () => {};
+    jest
+      .spyOn(GoogleSignin, 'signIn')
+      .mockImplementationOnce(() => new Promise(resolve => (choose = resolve)));
+    return (user: typeof ASHA_GOOGLE) => choose(googleAccount(user));
+  }
+
+  // Once the buttons have redrawn, and within one tick, before they can.
+  const pressBoth = {
+    'after the redraw': (first: string, second: string) => {
+      fireEvent.press(screen.getByTestId(first));
+      const other = screen.queryByTestId(second);
+      if (other) {
+        expect(other).toBeDisabled();
+        fireEvent.press(other);
+      }
+    },
+    'before the redraw': (first: string, second: string) =>
+      act(() => {
+        fireEvent.press(screen.getByTestId(first));
+        fireEvent.press(screen.getByTestId(second));
+      }),
+  };
+  const timings = Object.keys(pressBoth) as (keyof typeof pressBoth)[];
+
+  it.each(timings)(
+    'keeps the e-mail sign-in when "Login with Google" is pressed %s',
+    async timing => {
+      const alert = spyOnAlert();
+      const signIn = jest
+        .spyOn(GoogleSignin, 'signIn')
+        .mockResolvedValue(googleAccount(MEERA_GOOGLE));
+      await showLogin();
+      fillAsha();
+
+      pressBoth[timing]('login.submit', 'login.google');
+      expect(screen.getByTestId('login.submit')).toBeDisabled();
+      expect(screen.queryByTestId('taxLoader')).toBeNull();
+
+      expect(
+        await screen.findByTestId('DrawerNavigator.screen'),
+      ).toBeOnTheScreen();
+      expect(sentPaths()).toEqual([`POST ${LOGIN}`]);
+      expect(await storedJson('userdata')).toMatchObject({
+        id: 101,
+        email: ASHA.email,
+      });
+      expect(signIn).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(timings)(
+    'keeps the Google sign-in when "Login" is pressed %s',
+    async timing => {
+      const alert = spyOnAlert();
+      const choose = holdChooser();
+      await showLogin();
+      fillAsha();
+
+      pressBoth[timing]('login.google', 'login.submit');
+      expect(await screen.findByTestId('taxLoader')).toBeOnTheScreen();
+      expect(screen.queryByTestId('login.submit')).toBeNull();
+
+      await act(async () => choose(MEERA_GOOGLE));
+      expect(
+        await screen.findByTestId('DrawerNavigator.screen'),
+      ).toBeOnTheScreen();
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(sentPaths()).toEqual([`POST ${GOOGLE}`]);
+      expect(await storedJson('userdata')).toMatchObject({
+        email: MEERA_GOOGLE.email,
+      });
+    },
+  );
+
+  it('lets "Login with Google" sign in after the e-mail sign-in was refused', async () => {
+    spyOnAlert();
+    jest
+      .spyOn(GoogleSignin, 'signIn')
+      .mockResolvedValueOnce(googleAccount(MEERA_GOOGLE));
+    await showLogin();
+    type('email', ASHA.email);
+    type('password', 'Secret#124');
+    await press('login.submit');
+    expect(
+      await within(screen.getByTestId('snackbar.login')).findByText(
+        'Invalid password',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('login.google')).toBeEnabled();
+
+    await press('login.google');
+    expect(
+      await screen.findByTestId('DrawerNavigator.screen'),
+    ).toBeOnTheScreen();
+    expect(sentPaths()).toEqual([`POST ${LOGIN}`, `POST ${GOOGLE}`]);
+    expect(await storedJson('userdata')).toMatchObject({
+      email: MEERA_GOOGLE.email,
+    });
+  });
+
+  it('lets "Login" sign in after the Google chooser was closed', async () => {
+    jest
+      .spyOn(GoogleSignin, 'signIn')
+      .mockResolvedValueOnce({ type: 'cancelled', data: null });
+    await showLogin();
+    fillAsha();
+    await press('login.google');
+    expect(await screen.findByTestId('login.submit')).toBeEnabled();
+
+    await press('login.submit');
+    expect(
+      await screen.findByTestId('DrawerNavigator.screen'),
+    ).toBeOnTheScreen();
+    expect(sentPaths()).toEqual([`POST ${LOGIN}`]);
+    expect(await storedJson('userdata')).toMatchObject({ id: 101 });
   });
 });
 

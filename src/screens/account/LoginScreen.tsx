@@ -20,6 +20,7 @@ import { loginFields } from './loginLogic';
 import { useBackPrompt } from './useBackPrompt';
 import { useGoogleSignIn } from './useGoogleSignIn';
 import { useLoginForm } from './useLoginForm';
+import { useSignInGate } from './useSignInGate';
 
 type Props = StackScreenProps<SignedOutParamList, 'LoginScreen'>;
 
@@ -40,9 +41,11 @@ function GoogleIcon() {
 }
 
 export function LoginScreen({ navigation }: Props) {
-  const form = useLoginForm();
-  const { googleBusy, signWithGoggleIn } = useGoogleSignIn();
+  const gate = useSignInGate();
+  const form = useLoginForm(gate);
+  const { signWithGoggleIn } = useGoogleSignIn(gate);
   useBackPrompt();
+  const signingIn = gate.running !== undefined;
 
   return (
     <View style={styles.root} testID="LoginScreen.screen">
@@ -51,7 +54,7 @@ export function LoginScreen({ navigation }: Props) {
         style={appStyles.linearStyle}
         resizeMode="cover"
       >
-        {googleBusy ? (
+        {gate.running === 'google' ? (
           <View style={appStyles.taxLoderLogin}>
             <TaxLoader />
           </View>
@@ -119,8 +122,8 @@ export function LoginScreen({ navigation }: Props) {
                     textColor="#fff"
                     style={appStyles.loginButton}
                     labelStyle={appStyles.goggleButtonLabel}
-                    loading={form.loading}
-                    disabled={form.loading}
+                    loading={gate.running === 'email'}
+                    disabled={signingIn}
                     onPress={form.handleLogin}
                     testID="login.submit"
                   >
@@ -139,6 +142,7 @@ export function LoginScreen({ navigation }: Props) {
                     style={appStyles.ggogleSignButton}
                     labelStyle={appStyles.goggleButtonLabel}
                     icon={GoogleIcon}
+                    disabled={signingIn}
                     onPress={signWithGoggleIn}
                     testID="login.google"
                   >

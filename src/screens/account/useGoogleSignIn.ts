@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { logError } from '../../api/log';
 import { GOOGLE_WEB_CLIENT_ID } from '../../config';
 import { useAuth } from '../../context/AuthContext';
@@ -11,27 +11,21 @@ import {
 import { isQuietGoogleFailure } from '../../platform/googleSignInError';
 import { authdataOf } from './loginLogic';
 import { requestGoogleCallback } from './loginRequests';
+import type { SignInGate } from './useSignInGate';
 
 function showDialog(): void {
   showAlert(undefined, 'Logged in successfully', [{ text: 'OK' }]);
 }
 
 /** Sign-in with a Google account, verified by the service. */
-export function useGoogleSignIn() {
+export function useGoogleSignIn({ run }: SignInGate) {
   const { saveAuthData } = useAuth();
-  const [googleBusy, setGoogleBusy] = useState(false);
-  const inFlight = useRef(false);
 
   useEffect(() => {
     configureGoogleSignIn(GOOGLE_WEB_CLIENT_ID);
   }, []);
 
-  const signWithGoggleIn = useCallback(async () => {
-    if (inFlight.current) {
-      return;
-    }
-    inFlight.current = true;
-    setGoogleBusy(true);
+  const signIn = useCallback(async () => {
     try {
       await hasPlayServices();
       const account = await signInWithGoogle();
@@ -49,11 +43,13 @@ export function useGoogleSignIn() {
       if (!isQuietGoogleFailure(error)) {
         logError('Google Sign-In Error:', error);
       }
-    } finally {
-      inFlight.current = false;
-      setGoogleBusy(false);
     }
   }, [saveAuthData]);
 
-  return { googleBusy, signWithGoggleIn };
+  const signWithGoggleIn = useCallback(
+    () => run('google', signIn),
+    [run, signIn],
+  );
+
+  return { signWithGoggleIn };
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { refusalBody } from '../../api/fieldErrors';
 import { logError } from '../../api/log';
 import { useAuth } from '../../context/AuthContext';
@@ -13,17 +13,15 @@ import {
   type LoginValues,
 } from './loginLogic';
 import { requestLogin, type SignInAnswer } from './loginRequests';
+import type { SignInGate } from './useSignInGate';
 
 /** The e-mail and password form: its values, messages and sign-in. */
-export function useLoginForm() {
+export function useLoginForm({ run }: SignInGate) {
   const { saveAuthData } = useAuth();
   const { showSnackBar } = useSnackbar();
   const [values, setValues] = useState<LoginValues>({});
   const [errors, setErrors] = useState<LoginErrors>({});
-  const [loading, setLoading] = useState(false);
   const [passwordVisible, setPasswordVisible] = useState(false);
-  // The button is disabled while busy, but two taps can land before it redraws.
-  const inFlight = useRef(false);
 
   const handleChange = useCallback((text: string, key: LoginKey) => {
     setValues(current => ({ ...current, [key]: stripWhiteSpace(text) }));
@@ -68,23 +66,15 @@ export function useLoginForm() {
   const handleLogin = useCallback(async () => {
     const found = validate(values);
     setErrors(found);
-    if (Object.keys(found).length > 0 || inFlight.current) {
+    if (Object.keys(found).length > 0) {
       return;
     }
-    inFlight.current = true;
-    setLoading(true);
-    try {
-      await signIn(values);
-    } finally {
-      inFlight.current = false;
-      setLoading(false);
-    }
-  }, [signIn, values]);
+    await run('email', () => signIn(values));
+  }, [run, signIn, values]);
 
   return {
     values,
     errors,
-    loading,
     passwordVisible,
     handleChange,
     handleLogin,
