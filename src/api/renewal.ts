@@ -15,6 +15,7 @@ import {
   renewedSince,
   setClientToken,
   stampOf,
+  type RequestStamp,
 } from './session';
 import {
   readStoredRefreshToken,
@@ -109,19 +110,22 @@ let pending: { session: number; renewal: Promise<string | undefined> } | null =
 /**
  * The service keeps one access token per session, so a second renewal would
  * kill the token the first one gave. Every expired request of a session
- * therefore shares the renewal in flight, and one that was sent before a
+ * therefore waits for the renewal in flight, and one that was sent before a
  * renewal that has since ended takes its token instead of renewing again.
  */
-function sharedRenewal(session: number): Promise<string | undefined> {
-  if (pending?.session === session) {
+async function tokenFor(stamp: RequestStamp): Promise<string | undefined> {
+  if (pending?.session === stamp.session) {
     return pending.renewal;
   }
-  const renewal = renew(session).finally(() => {
+  if (renewedSince(stamp)) {
+    return clientToken();
+  }
+  const renewal = renew(stamp.session).finally(() => {
     if (pending?.renewal === renewal) {
       pending = null;
     }
   });
-  pending = { session, renewal };
+  pending = { session: stamp.session, renewal };
   return renewal;
 }
 
@@ -139,9 +143,7 @@ export async function renewAndResend(error: unknown): Promise<AxiosResponse> {
   if (!stamp || stamp.session !== currentSession()) {
     throw error;
   }
-  const token = renewedSince(stamp)
-    ? clientToken()
-    : await sharedRenewal(stamp.session);
+  const token = await tokenFor(stamp);
   if (!token || currentSession() !== stamp.session) {
     throw error;
   }
