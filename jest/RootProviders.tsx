@@ -1,4 +1,5 @@
 import {
+  useContext,
   useMemo,
   useState,
   type Dispatch,
@@ -10,8 +11,10 @@ import type { AuthRecord } from '../src/api/authStorage';
 import { AuthContext } from '../src/context/AuthContext';
 import {
   SnackbarContext,
+  SnackbarMapContext,
   type SnackBarMap,
 } from '../src/context/SnackbarContext';
+import { SnackbarProvider } from '../src/context/SnackbarProvider';
 import { PaperIcon } from '../src/app/PaperIcon';
 import { theme } from '../src/app/theme';
 
@@ -28,21 +31,27 @@ type Props = {
   handles: Partial<RootHandles>;
 };
 
+/** Reads the bars as the host does; draws nothing, so the children stay put. */
+function SnackbarHandles({ handles }: Pick<Props, 'handles'>) {
+  const { setSnackBar } = useContext(SnackbarContext);
+  const snackBar = useContext(SnackbarMapContext);
+  handles.setSnackBar = setSnackBar;
+  handles.snackBar = () => snackBar;
+  return null;
+}
+
 /** The root's providers with real state, without the start-up sequence. */
 export function RootProviders({ children, initialAuth, handles }: Props) {
   const [authData, setAuthData] = useState<AuthRecord | undefined>(initialAuth);
-  const [snackBar, setSnackBar] = useState<SnackBarMap>({});
   handles.setAuthData = setAuthData;
-  handles.setSnackBar = setSnackBar;
-  handles.snackBar = () => snackBar;
   const auth = useMemo(() => ({ authData, setAuthData }), [authData]);
-  const snackbars = useMemo(() => ({ snackBar, setSnackBar }), [snackBar]);
   return (
     <PaperProvider theme={theme} settings={{ icon: PaperIcon }}>
       <AuthContext.Provider value={auth}>
-        <SnackbarContext.Provider value={snackbars}>
+        <SnackbarProvider>
+          <SnackbarHandles handles={handles} />
           {children}
-        </SnackbarContext.Provider>
+        </SnackbarProvider>
       </AuthContext.Provider>
     </PaperProvider>
   );

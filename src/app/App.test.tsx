@@ -1,6 +1,13 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import * as Keychain from 'react-native-keychain';
 import { Camera } from 'react-native-vision-camera';
 import { fake } from '../../jest/fakeServer';
@@ -146,5 +153,32 @@ describe('online and offline', () => {
   it('stops listening when the root goes away', () => {
     render(<App />).unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('snack bars', () => {
+  it('hides the refusal after 2000 ms without redrawing the sign-in screen', async () => {
+    render(<App />);
+    await wait(4100);
+    await screen.findByTestId('LoginScreen.screen');
+    fireEvent.changeText(screen.getByTestId('login.email'), 'asha@example.com');
+    fireEvent.changeText(screen.getByTestId('login.password'), 'Secret#124');
+    await act(async () => fireEvent.press(screen.getByTestId('login.submit')));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('snackbar.login')).getByText(
+          'Invalid password',
+        ),
+      ).toBeOnTheScreen(),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('login.submit')).toBeEnabled(),
+    );
+    // A redraw of the screen hands its root view a new props object.
+    const drawn = screen.getByTestId('LoginScreen.screen').props;
+
+    await wait(2500);
+    expect(screen.queryByText('Invalid password')).toBeNull();
+    expect(screen.getByTestId('LoginScreen.screen').props).toBe(drawn);
   });
 });

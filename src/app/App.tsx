@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AuthRecord } from '../api/authStorage';
 import { AuthContext } from '../context/AuthContext';
-import { SnackbarContext, type SnackBarMap } from '../context/SnackbarContext';
+import { SnackbarProvider } from '../context/SnackbarProvider';
 import { AlertHost } from '../platform/AlertHost';
 import { NoInternetScreen } from './NoInternetScreen';
 import { PaperIcon } from './PaperIcon';
@@ -18,11 +18,9 @@ const paperSettings = { icon: PaperIcon };
 
 export function App() {
   const [authData, setAuthData] = useState<AuthRecord | undefined>(undefined);
-  const [snackBar, setSnackBar] = useState<SnackBarMap>({});
   const { splash, online } = useStartUp(setAuthData);
 
   const auth = useMemo(() => ({ authData, setAuthData }), [authData]);
-  const snackbars = useMemo(() => ({ snackBar, setSnackBar }), [snackBar]);
 
   let content = <NoInternetScreen />;
   if (splash) {
@@ -36,10 +34,10 @@ export function App() {
       <SafeAreaProvider>
         <PaperProvider theme={theme} settings={paperSettings}>
           <AuthContext.Provider value={auth}>
-            <SnackbarContext.Provider value={snackbars}>
+            <SnackbarProvider>
               {content}
               <AlertHost />
-            </SnackbarContext.Provider>
+            </SnackbarProvider>
           </AuthContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>

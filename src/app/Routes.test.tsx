@@ -171,6 +171,25 @@ describe('snack-bar host', () => {
     expect(screen.getByText('Twice')).toBeOnTheScreen();
   });
 
+  it('draws and hides a bar without redrawing the screen below, which shows messages too', async () => {
+    const root = renderRoutes();
+    await screen.findByTestId('LoginScreen.screen');
+    await wait(500);
+    // A redraw of the screen hands its root view a new props object.
+    const drawn = screen.getByTestId('LoginScreen.screen').props;
+
+    await show(root, 'register', 'Registered');
+    expect(
+      within(screen.getByTestId('snackbar.register')).getByText('Registered'),
+    ).toBeOnTheScreen();
+    await wait(2500);
+    expect(screen.queryByText('Registered')).toBeNull();
+    expect(root.snackBar()).toEqual({
+      register: { msg: 'Registered', state: false },
+    });
+    expect(screen.getByTestId('LoginScreen.screen').props).toBe(drawn);
+  });
+
   it('shows a message that is not text as text, never as an object', async () => {
     const root = renderRoutes();
     await show(root, 'register', 404);

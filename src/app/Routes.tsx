@@ -1,9 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useContext } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AuthContext, isSignedIn } from '../context/AuthContext';
-import { SnackbarContext, withDismissed } from '../context/SnackbarContext';
 import { About } from '../screens/account/About';
 import { ForgetPassword } from '../screens/account/ForgetPassword';
 import { LoginScreen } from '../screens/account/LoginScreen';
@@ -71,13 +70,7 @@ function SignedInStack() {
  */
 export function Routes() {
   const { authData } = useContext(AuthContext);
-  const { snackBar, setSnackBar } = useContext(SnackbarContext);
   const hasAppInstalled = useFirstRunFlag(authData);
-
-  const onDismissSnackBar = useCallback(
-    (kind: string) => setSnackBar(map => withDismissed(map, kind)),
-    [setSnackBar],
-  );
 
   let stack = null;
   if (isSignedIn(authData)) {
@@ -97,7 +90,7 @@ export function Routes() {
   return (
     <View style={styles.root}>
       {stack}
-      <SnackbarHost snackBar={snackBar} onDismissSnackBar={onDismissSnackBar} />
+      <SnackbarHost />
     </View>
   );
 }

@@ -1,21 +1,28 @@
-import { useCallback } from 'react';
+import { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import {
+  SnackbarContext,
+  SnackbarMapContext,
   snackText,
+  withDismissed,
   type SnackBarEntry,
-  type SnackBarMap,
 } from '../context/SnackbarContext';
 
 export const SNACKBAR_MS = 2000;
 
-type Props = {
-  snackBar: SnackBarMap;
-  onDismissSnackBar: (kind: string) => void;
-};
+/**
+ * One snack bar per kind; bars shown together overlap, the later on top.
+ * The only reader of the map, so a bar redraws the host and nothing around it.
+ */
+export function SnackbarHost() {
+  const snackBar = useContext(SnackbarMapContext);
+  const { setSnackBar } = useContext(SnackbarContext);
+  const onDismissSnackBar = useCallback(
+    (kind: string) => setSnackBar(map => withDismissed(map, kind)),
+    [setSnackBar],
+  );
 
-/** One snack bar per kind; bars shown together overlap, the later on top. */
-export function SnackbarHost({ snackBar, onDismissSnackBar }: Props) {
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {Object.entries(snackBar).map(([kind, entry]) => (

@@ -1,7 +1,7 @@
 import {
   createContext,
-  useCallback,
   useContext,
+  useMemo,
   type Dispatch,
   type SetStateAction,
 } from 'react';
@@ -11,15 +11,20 @@ export type SnackBarEntry = { msg: string; state: boolean };
 /** Message kind → its snack bar. Entries are never removed, only hidden. */
 export type SnackBarMap = Record<string, SnackBarEntry>;
 
-export type SnackbarContextValue = {
-  snackBar: SnackBarMap;
-  setSnackBar: Dispatch<SetStateAction<SnackBarMap>>;
-};
+export type SetSnackBar = Dispatch<SetStateAction<SnackBarMap>>;
 
+export type SnackbarContextValue = { setSnackBar: SetSnackBar };
+
+/**
+ * What screens show messages with. It carries only the state setter, which
+ * never changes, so showing or hiding a bar redraws none of its users.
+ */
 export const SnackbarContext = createContext<SnackbarContextValue>({
-  snackBar: {},
   setSnackBar: () => {},
 });
+
+/** The bars themselves, for the host that draws them and nothing else. */
+export const SnackbarMapContext = createContext<SnackBarMap>({});
 
 /** Service messages are outside input; whatever arrives is shown as text. */
 export function snackText(msg: unknown): string {
@@ -43,11 +48,13 @@ export function withDismissed(map: SnackBarMap, kind: string): SnackBarMap {
 }
 
 export function useSnackbar() {
-  const { snackBar, setSnackBar } = useContext(SnackbarContext);
-  const showSnackBar = useCallback(
-    (kind: string, msg: unknown) =>
-      setSnackBar(map => withShown(map, kind, msg)),
+  const { setSnackBar } = useContext(SnackbarContext);
+  return useMemo(
+    () => ({
+      setSnackBar,
+      showSnackBar: (kind: string, msg: unknown) =>
+        setSnackBar(map => withShown(map, kind, msg)),
+    }),
     [setSnackBar],
   );
-  return { snackBar, setSnackBar, showSnackBar };
 }
