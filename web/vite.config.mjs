@@ -62,9 +62,9 @@ function workletsPlugin() {
 
 export default defineConfig(({ mode }) => {
   const production = mode === 'production';
-  // Browser builds are for trying and testing the app, so a service on this
-  // machine over plain http is allowed.
-  const buildEnv = resolveBuildEnv({ release: false });
+  // Browser builds are for trying and testing the app against a service on
+  // this machine only; build-env.js refuses any other host.
+  const buildEnv = resolveBuildEnv({ target: 'web' });
   // The picture gallery is a test page: only the end-to-end build has it.
   const input = { app: path.join(webDir, 'index.html') };
   if (process.env.VORLANE_WEB_GALLERY === '1') {
