@@ -1,9 +1,14 @@
-import { isRecord, member } from './json';
+import { isRecord, member, type JsonObject } from './json';
+
+const REDIRECT_STATUSES = [301, 302, 303, 307, 308] as const;
+
+export type RedirectStatus = (typeof REDIRECT_STATUSES)[number];
 
 /** How one request is made to fail instead of reaching its route. */
 export type Failure =
   | { status: number; body?: unknown }
   | { rawBody: string; status?: number }
+  | { redirect: string; status?: RedirectStatus }
   | 'noAnswer';
 
 export type FailureQueue = {
@@ -15,6 +20,29 @@ export type FailureQueue = {
 
 const jsonHeaders = { 'content-type': 'application/json' };
 
+function isRedirectStatus(value: unknown): value is RedirectStatus {
+  return REDIRECT_STATUSES.some(status => status === value);
+}
+
+function isAbsoluteHttpUrl(text: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** Built by hand: `Response.redirect()` locks its headers, and CORS is added later. */
+function redirectResponse(location: string, status: number): Response {
+  if (!isRedirectStatus(status)) {
+    throw new RangeError('A redirect answers 301, 302, 303, 307 or 308');
+  }
+  if (!isAbsoluteHttpUrl(location)) {
+    throw new RangeError('A redirect goes to an absolute http(s) address');
+  }
+  return new Response(null, { status, headers: { location } });
+}
+
 /** `Response.error()` stands for no answer at all: MSW and the server adapter turn it into a network error. */
 export function failureResponse(failure: Failure): Response {
   if (failure === 'noAnswer') {
@@ -25,6 +53,9 @@ export function failureResponse(failure: Failure): Response {
       status: failure.status ?? 200,
       headers: jsonHeaders,
     });
+  }
+  if ('redirect' in failure) {
+    return redirectResponse(failure.redirect, failure.status ?? 302);
   }
   if (failure.body === undefined) {
     return new Response(null, { status: failure.status });
@@ -45,6 +76,10 @@ export function readFailure(value: unknown): Failure | undefined {
   }
   const status = member(value, 'status');
   const rawBody = member(value, 'rawBody');
+  const redirect = member(value, 'redirect');
+  if (redirect !== undefined) {
+    return readRedirect(value, redirect, status);
+  }
   if (typeof rawBody === 'string') {
     if (status === undefined) {
       return { rawBody };
@@ -56,6 +91,23 @@ export function readFailure(value: unknown): Failure | undefined {
   }
   const body = member(value, 'body');
   return body === undefined ? { status } : { status, body };
+}
+
+function readRedirect(
+  value: JsonObject,
+  redirect: unknown,
+  status: unknown,
+): Failure | undefined {
+  const bodyGiven =
+    member(value, 'body') !== undefined ||
+    member(value, 'rawBody') !== undefined;
+  if (typeof redirect !== 'string' || bodyGiven) {
+    return undefined;
+  }
+  if (status === undefined) {
+    return { redirect };
+  }
+  return isRedirectStatus(status) ? { redirect, status } : undefined;
 }
 
 function keyOf(method: string, path: string): string {

@@ -1,9 +1,11 @@
 import {
-  createServer,
-  type IncomingMessage,
-  type ServerResponse,
-} from 'node:http';
-import type { AddressInfo } from 'node:net';
+  serve,
+  type Http2Bindings,
+  type HttpBindings,
+} from '@hono/node-server';
+import { RESPONSE_ALREADY_SENT } from '@hono/node-server/utils/response';
+import { Server } from 'node:http';
+import { foreignHostAnswer, isLoopbackHost } from './host';
 import { createFakeService, type FakeService } from './service';
 
 export type FakeServerOptions = {
@@ -20,101 +22,88 @@ export type FakeServer = {
   close(): Promise<void>;
 };
 
+type Incoming = (HttpBindings | Http2Bindings)['incoming'];
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1']);
 const MAX_BODY_BYTES = 1024 * 1024;
 
-class BodyTooLarge extends Error {}
-
-async function readBody(req: IncomingMessage): Promise<Buffer> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req) {
-    const bytes = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
-    size += bytes.length;
-    if (size > MAX_BODY_BYTES) {
-      throw new BodyTooLarge();
-    }
-    chunks.push(bytes);
-  }
-  return Buffer.concat(chunks);
-}
-
-function headersOf(req: IncomingMessage): Headers {
-  const headers = new Headers();
-  for (let i = 0; i + 1 < req.rawHeaders.length; i += 2) {
-    headers.append(req.rawHeaders[i], req.rawHeaders[i + 1]);
-  }
-  return headers;
-}
-
-async function toRequest(
-  req: IncomingMessage,
-  origin: string,
-): Promise<Request> {
-  const method = req.method ?? 'GET';
-  const hasBody = method !== 'GET' && method !== 'HEAD';
-  // Appended to our own origin, never resolved against it, so a target such
-  // as "//elsewhere/x" stays a path on this server.
-  return new Request(origin + (req.url ?? '/'), {
-    method,
-    headers: headersOf(req),
-    body: hasBody ? new Uint8Array(await readBody(req)) : undefined,
+function jsonAnswer(status: number, message: string): Response {
+  return new Response(JSON.stringify({ status: false, message }), {
+    status,
+    headers: { 'content-type': 'application/json' },
   });
 }
 
-async function writeResponse(
-  res: ServerResponse,
-  response: Response,
-): Promise<void> {
-  const body = Buffer.from(await response.arrayBuffer());
-  const headers: Record<string, string | string[]> = Object.fromEntries(
-    response.headers,
-  );
-  const cookies = response.headers.getSetCookie();
-  if (cookies.length > 0) {
-    headers['set-cookie'] = cookies;
+/**
+ * The whole body, or undefined once it passes the limit. A chunked body
+ * declares no length, so it is counted as it arrives.
+ */
+async function readLimited(
+  incoming: Incoming,
+  declaredLength: string | null,
+): Promise<Uint8Array | undefined> {
+  if (Number(declaredLength ?? 0) > MAX_BODY_BYTES) {
+    return undefined;
   }
-  res.writeHead(response.status, headers);
-  res.end(body);
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of incoming) {
+    const bytes = Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk));
+    size += bytes.length;
+    if (size > MAX_BODY_BYTES) {
+      return undefined;
+    }
+    chunks.push(bytes);
+  }
+  return new Uint8Array(Buffer.concat(chunks));
 }
 
-async function handle(
+/**
+ * The service gets a built-in Request with the body already read, so a body
+ * over the limit never reaches a route, nor the request log.
+ */
+async function forward(
   service: FakeService,
-  origin: string,
-  req: IncomingMessage,
-  res: ServerResponse,
-): Promise<void> {
-  if (!req.url?.startsWith('/')) {
-    res.writeHead(400).end();
-    return;
+  request: Request,
+  incoming: Incoming,
+): Promise<Response> {
+  const { method, headers } = request;
+  if (method === 'GET' || method === 'HEAD') {
+    return service.fetch(new Request(request.url, { method, headers }));
   }
-  const response = await service.fetch(await toRequest(req, origin));
-  if (response.type === 'error') {
-    req.socket.destroy();
-    return;
+  const body = await readLimited(incoming, headers.get('content-length'));
+  if (!body) {
+    return jsonAnswer(413, 'Body too large');
   }
-  await writeResponse(res, response);
+  return service.fetch(new Request(request.url, { method, headers, body }));
 }
 
-function failed(res: ServerResponse, error: unknown): void {
-  if (res.headersSent) {
-    res.destroy();
-    return;
+async function answer(
+  service: FakeService,
+  request: Request,
+  incoming: Incoming,
+): Promise<Response> {
+  // The service checks the name in the URL. The adapter puts its own name
+  // there for an empty Host and takes an absolute target as it stands, so
+  // the header itself is checked here too.
+  if (!isLoopbackHost(incoming.headers.host ?? '')) {
+    return foreignHostAnswer();
   }
-  const tooLarge = error instanceof BodyTooLarge;
-  res.writeHead(tooLarge ? 413 : 500, { 'content-type': 'application/json' });
-  res.end(
-    JSON.stringify({
-      status: false,
-      message: tooLarge ? 'Body too large' : 'Internal error',
-    }),
-  );
-  if (!tooLarge) {
+  let response: Response;
+  try {
+    response = await forward(service, request, incoming);
+  } catch (error) {
     // The name only: a message may quote the request that caused it.
     console.error(
       `stand-in service: request failed (${error instanceof Error ? error.name : 'unknown'})`,
     );
+    return jsonAnswer(500, 'Internal error');
   }
+  if (response.type === 'error') {
+    incoming.socket.destroy();
+    return RESPONSE_ALREADY_SENT;
+  }
+  return response;
 }
 
 /** Serves the stand-in service over HTTP, on this machine only. */
@@ -126,24 +115,32 @@ export async function startFakeServer({
   if (!LOOPBACK_HOSTS.has(host)) {
     throw new RangeError('The stand-in service listens on this machine only');
   }
-  let origin = '';
-  const server = createServer((req, res) => {
-    handle(service, origin, req, res).catch(error => failed(res, error));
+  const server = serve({
+    fetch: (request, { incoming }) => answer(service, request, incoming),
+    port,
+    hostname: host,
+    // Jest and MSW share this process: keep the built-in Request and Response.
+    overrideGlobalObjects: false,
   });
-
+  if (!(server instanceof Server)) {
+    throw new TypeError('Expected an HTTP/1 server');
+  }
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => {
+    server.once('listening', () => {
       server.off('error', reject);
       resolve();
     });
   });
+  const address = server.address();
+  if (address === null || typeof address === 'string') {
+    throw new TypeError('Expected a TCP address');
+  }
 
-  const bound = (server.address() as AddressInfo).port;
-  origin = `http://${host.includes(':') ? `[${host}]` : host}:${bound}`;
+  const origin = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
   return {
     url: origin,
-    port: bound,
+    port: address.port,
     service,
     close: () =>
       new Promise<void>((resolve, reject) => {

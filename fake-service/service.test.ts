@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import type { RedirectStatus } from './failures';
 import { requireUser } from './routes/auth';
 import { createFakeService, type Failure, type FakeService } from './service';
 import { createFakeState, type FakeState, type SignInRecord } from './state';
@@ -13,6 +14,7 @@ const SPLASH_ANSWER = {
 const JWT_EXPIRED = { message: 'jwt expired' };
 const NOT_AUTHORIZED = { status: false, message: 'Not Authorized' };
 const INVALID_REFRESH = { status: false, message: 'Invalid refresh token' };
+const LOCAL = 'http://127.0.0.1:9999/x';
 
 function renew(service: FakeService, body: unknown) {
   return call(service, REFRESH, { method: 'POST', body }).then(answer);
@@ -274,6 +276,26 @@ describe('failure modes', () => {
     expect((await call(service, SPLASH)).type).toBe('error');
   });
 
+  it.each<[RedirectStatus | undefined, number]>([
+    [undefined, 302],
+    [301, 301],
+    [302, 302],
+    [303, 303],
+    [307, 307],
+    [308, 308],
+  ])(
+    'redirect with status %p as %i, a Location and no body',
+    async (status, expected) => {
+      const next = 'https://localhost/next?a=1';
+      service.failNext('GET', SPLASH, { redirect: next, status });
+      const response = await call(service, SPLASH);
+      expect(response.status).toBe(expected);
+      expect(response.headers.get('location')).toBe(next);
+      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+      expect(await response.text()).toBe('');
+    },
+  );
+
   it('are used up in order, one per matching request, whatever the query', async () => {
     service.failNext('get', SPLASH, { status: 500 }, 2);
     service.failNext('GET', SPLASH, 'noAnswer');
@@ -306,6 +328,15 @@ describe('failure modes', () => {
       { status: 204, body: {} },
       1,
     ],
+    ['a redirect to a path', 'GET', SPLASH, { redirect: '/client/x' }, 1],
+    [
+      'a redirect to another scheme',
+      'GET',
+      SPLASH,
+      { redirect: 'ftp://127.0.0.1/x' },
+      1,
+    ],
+    ['a redirect to nowhere', 'GET', SPLASH, { redirect: '' }, 1],
   ])('refuse %s when asked for', (_label, method, path, failure, times) => {
     expect(() => service.failNext(method, path, failure, times)).toThrow();
   });
@@ -351,6 +382,61 @@ describe('the request log', () => {
       }),
       expect.objectContaining({ method: 'GET', path: '/client/unknown-route' }),
     ]);
+  });
+});
+
+describe('the request log, in a long session', () => {
+  it('keeps only the latest 500 requests, oldest dropped first', async () => {
+    for (let n = 1; n <= 520; n += 1) {
+      await call(service, `${SPLASH}?n=${n}`);
+    }
+    const seen = service.requests.map(entry => entry.query.n);
+    expect(seen).toHaveLength(500);
+    expect([seen[0], seen[499]]).toEqual(['21', '520']);
+  });
+});
+
+describe('Host names, as the handler sees them', () => {
+  const fetchAt = (origin: string, path = `/api${SPLASH}`) =>
+    service.fetch(new Request(origin + path));
+
+  it.each([
+    ['http://127.0.0.1:8787'],
+    ['http://localhost:8787'],
+    ['http://LocalHost'],
+    ['http://[::1]:8787'],
+  ])('answers %s', async origin => {
+    expect((await fetchAt(origin)).status).toBe(200);
+    expect(service.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['http://evil.example', `/api${SPLASH}`],
+    ['http://127.0.0.1.evil.example:8787', `/api${SPLASH}`],
+    ['http://localhost.evil.example', '/__fake/requests'],
+    ['http://evil.example:8787', '/__fake/reset'],
+    ['http://10.0.0.2:8787', `/api${SPLASH}`],
+  ])('refuses %s on %s, unlogged', async (origin, path) => {
+    const response = await service.fetch(
+      new Request(origin + path, {
+        method: path === '/__fake/reset' ? 'POST' : 'GET',
+        headers: { 'Content-Type': 'application/json' },
+        body: path === '/__fake/reset' ? '{}' : undefined,
+      }),
+    );
+    expect(await answer(response)).toEqual({
+      status: 403,
+      body: { status: false, message: 'Unknown host' },
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    expect(service.requests).toEqual([]);
+  });
+
+  it('refuses a preflight from another name', async () => {
+    const response = await service.fetch(
+      new Request(`http://evil.example/api${REFRESH}`, { method: 'OPTIONS' }),
+    );
+    expect(response.status).toBe(403);
   });
 });
 
@@ -473,6 +559,20 @@ describe('over HTTP', () => {
       { method: 'GET', path: SPLASH, failure: { status: 42 } },
       400,
     ],
+    ...[
+      ['a status that is no redirect', { redirect: LOCAL, status: 300 }],
+      ['a status as text', { redirect: LOCAL, status: '302' }],
+      ['an address that is not text', { redirect: 42 }],
+      ['an address that is not absolute', { redirect: '//127.0.0.1/x' }],
+      ['an address of another scheme', { redirect: 'file:///etc/passwd' }],
+      ['a body', { redirect: LOCAL, body: { message: 'x' } }],
+      ['a raw body', { redirect: LOCAL, rawBody: 'x' }],
+    ].map(([label, failure]): [string, string, unknown, number] => [
+      `a redirect with ${String(label)}`,
+      '/fail',
+      { method: 'GET', path: SPLASH, failure },
+      400,
+    ]),
   ])(
     'refuses %s on the test-only routes',
     async (_label, path, body, status) => {
@@ -486,6 +586,19 @@ describe('over HTTP', () => {
       body: 'x',
     });
     expect(response.status).toBe(415);
+  });
+
+  it('redirects through the test-only routes', async () => {
+    const failure = { redirect: LOCAL, status: 307 };
+    expect(
+      (await control('/fail', { method: 'GET', path: SPLASH, failure })).status,
+    ).toBe(204);
+    const response = await fetch(api(SPLASH), { redirect: 'manual' });
+    expect([response.status, response.headers.get('location')]).toEqual([
+      307,
+      LOCAL,
+    ]);
+    expect(await response.text()).toBe('');
   });
 
   it('drops the connection for "noAnswer"', async () => {

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { createFailureQueue, failureResponse, type Failure } from './failures';
+import { foreignHostAnswer, isLoopbackHost } from './host';
 import { parseJson } from './json';
 import { authRoutes } from './routes/auth';
 import { loginRoutes } from './routes/login';
@@ -42,7 +43,10 @@ export type FakeControls = {
   ): void;
   /** The next successful sign-in (password or Google) answers 200 without `authdata`, once. */
   omitAuthdataNext(): void;
-  /** In memory only: it holds tokens and passwords, so it is never printed. */
+  /**
+   * The latest requests, oldest first. In memory only: it holds tokens and
+   * passwords, so it is never printed.
+   */
   readonly requests: readonly RecordedRequest[];
   readonly users: readonly User[];
 };
@@ -52,6 +56,8 @@ export type FakeService = FakeControls & {
 };
 
 const API_PREFIX = '/api';
+/** Enough for any test road; a long `npm run web` session must not grow without end. */
+const MAX_RECORDED = 500;
 
 const corsHeaders = {
   'access-control-allow-origin': '*',
@@ -111,6 +117,10 @@ export function createFakeService(): FakeService {
   const service: FakeService = {
     async fetch(request) {
       const url = new URL(request.url);
+      // Over HTTP this URL is built from the Host header.
+      if (!isLoopbackHost(url.host)) {
+        return foreignHostAnswer();
+      }
       if (url.pathname.startsWith(`${TEST_CONTROL_PREFIX}/`)) {
         return control.fetch(request);
       }
@@ -123,6 +133,9 @@ export function createFakeService(): FakeService {
         return new Response(null, { status: 204, headers: corsHeaders });
       }
       requests.push(await recordOf(request, url, path));
+      if (requests.length > MAX_RECORDED) {
+        requests.shift();
+      }
       const failure = failures.take(request.method, path);
       const response = failure
         ? failureResponse(failure)
