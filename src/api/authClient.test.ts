@@ -1,5 +1,8 @@
-import { fake } from '../../jest/fakeServer';
-import { signInAs } from '../../jest/signIn';
+import { isAxiosError } from 'axios';
+import { fakeServiceHandlers } from '../../fake-service/msw';
+import { createFakeService } from '../../fake-service/service';
+import { fake, server } from '../../jest/fakeServer';
+import { sentPaths, signInAs } from '../../jest/signIn';
 import { removeSecureItem, setSecureItem } from '../platform/secureStore';
 import { AuthApi } from './authClient';
 import { AuthGApi, GuestApi } from './guestClients';
@@ -83,4 +86,57 @@ describe('the token header', () => {
     }
     expect(fake.requests).toHaveLength(0);
   });
+});
+
+describe('a redirect to another origin', () => {
+  const LOGO = '/client/get_splashlogo';
+  const elsewhere = createFakeService();
+  const origin = 'http://127.0.0.1:8799';
+
+  beforeEach(() => {
+    elsewhere.reset();
+    server.use(...fakeServiceHandlers(elsewhere, origin));
+  });
+
+  async function statusOf(request: Promise<unknown>): Promise<unknown> {
+    try {
+      return ((await request) as { status: number }).status;
+    } catch (error) {
+      return isAxiosError(error) ? error.response?.status : 'thrown';
+    }
+  }
+
+  it.each([
+    ['a signed-in request', false],
+    ['the resend after a renewal', true],
+  ])('is not followed for %s', async (_, afterRenewal) => {
+    await signInAs();
+    if (afterRenewal) {
+      fake.failNext('GET', LOGO, {
+        status: 401,
+        body: { message: 'jwt expired' },
+      });
+    }
+    fake.failNext('GET', LOGO, { redirect: `${origin}/api${LOGO}` });
+
+    expect(await statusOf(AuthApi.get(LOGO))).toBe(302);
+    expect(sentPaths()).toEqual(
+      afterRenewal
+        ? [`GET ${LOGO}`, 'POST /client/refresh-token', `GET ${LOGO}`]
+        : [`GET ${LOGO}`],
+    );
+    expect(elsewhere.requests).toHaveLength(0);
+  });
+
+  it.each(Object.entries({ GuestApi, AuthGApi }))(
+    'is not followed by %s either',
+    async (_, client) => {
+      fake.failNext('POST', '/client/login', {
+        redirect: `${origin}/api/client/login`,
+        status: 307,
+      });
+      expect(await statusOf(client.post('/client/login', {}))).toBe(307);
+      expect(elsewhere.requests).toHaveLength(0);
+    },
+  );
 });
