@@ -1,7 +1,7 @@
 /**
  * Build settings. The bundlers replace these `process.env` reads with the
- * values resolved in config/build-env.js, which also refuses a release build
- * whose service address is not https.
+ * values resolved in config/build-env.js, which also refuses a service
+ * address that a build must not talk to.
  */
 export const BASE_URL: string = process.env.VORLANE_BASE_URL ?? '';
 export const GOOGLE_WEB_CLIENT_ID: string =
