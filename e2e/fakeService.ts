@@ -62,6 +62,19 @@ export async function expireAccessToken(token?: string): Promise<void> {
   await control('expire', token === undefined ? {} : { token });
 }
 
+/**
+ * The news list answers with `news` as given, shape unchecked: `[]` for an
+ * empty list. A reset brings back the seeded news.
+ */
+export async function setNews(news: unknown): Promise<void> {
+  await control('news', { news });
+}
+
+/** The news list answers without `news`, until the next reset. */
+export async function omitNews(): Promise<void> {
+  await control('news', { omit: true });
+}
+
 /** Every request that reached /api since the last reset, oldest first. */
 export async function recordedRequests(): Promise<RecordedRequest[]> {
   return (await (await control('requests')).json()) as RecordedRequest[];

@@ -4,6 +4,7 @@ import { foreignHostAnswer, isLoopbackHost } from './host';
 import { parseJson } from './json';
 import { authRoutes } from './routes/auth';
 import { loginRoutes } from './routes/login';
+import { newsRoutes } from './routes/news';
 import { splashRoutes } from './routes/splash';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/testControl';
 import type { User } from './seed';
@@ -16,6 +17,7 @@ export type { SignInRecord } from './state';
 const routeGroups: ReadonlyArray<(state: FakeState) => Hono> = [
   authRoutes,
   loginRoutes,
+  newsRoutes,
   splashRoutes,
 ];
 
@@ -43,6 +45,13 @@ export type FakeControls = {
   ): void;
   /** The next successful sign-in (password or Google) answers 200 without `authdata`, once. */
   omitAuthdataNext(): void;
+  /**
+   * The news list answers with this under `news`, copied and otherwise as
+   * given: `[]` for an empty list, any other shape for a wrong one.
+   */
+  setNews(news: unknown): void;
+  /** The news list answers `{status: true}` without `news`. */
+  omitNews(): void;
   /**
    * The latest requests, oldest first. In memory only: it holds tokens and
    * passwords, so it is never printed.
@@ -153,6 +162,8 @@ export function createFakeService(): FakeService {
       failures.add(method, path, failure, times);
     },
     omitAuthdataNext: () => state.omitAuthdataNext(),
+    setNews: news => state.setNews(news),
+    omitNews: () => state.omitNews(),
     get requests() {
       return requests;
     },

@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { seedUsers, type User } from './seed';
+import { seedNews } from './seedNews';
 
 /** What a user sees of their account in answers: never the password. */
 export type PublicUser = Omit<User, 'password'>;
@@ -18,14 +19,18 @@ export type Session = {
   accessExpired: boolean;
 };
 
+/** What the news answer carries under `news`, or 'omitted' to answer without it. */
+export type ServedNews = { news: unknown } | 'omitted';
+
 export type AccessCheck =
   | { kind: 'valid'; user: User; session: Session }
   | { kind: 'expired' }
   | { kind: 'unknown' };
 
 /**
- * The service's memory: accounts and sessions. Each session holds one access
- * token at a time, so a renewal makes the previous one unknown.
+ * The service's memory: accounts, sessions and the news served. Each
+ * session holds one access token at a time, so a renewal makes the previous
+ * one unknown.
  */
 export type FakeState = {
   readonly users: readonly User[];
@@ -42,6 +47,10 @@ export type FakeState = {
   omitAuthdataNext(): void;
   /** Whether this sign-in is the one to answer without its record. */
   takeOmitAuthdata(): boolean;
+  readonly news: ServedNews;
+  /** Served as given under `news`, whatever its shape. */
+  setNews(news: unknown): void;
+  omitNews(): void;
   reset(): void;
 };
 
@@ -54,12 +63,14 @@ export function createFakeState(): FakeState {
   const byAccessToken = new Map<string, Session>();
   const byRefreshToken = new Map<string, Session>();
   let omitAuthdata = false;
+  let news: ServedNews = { news: seedNews };
 
   function reset(): void {
     users = seedUsers.map(user => ({ ...user }));
     byAccessToken.clear();
     byRefreshToken.clear();
     omitAuthdata = false;
+    news = { news: seedNews };
   }
 
   function findUser(idOrEmail: number | string): User | undefined {
@@ -159,6 +170,19 @@ export function createFakeState(): FakeState {
       const omit = omitAuthdata;
       omitAuthdata = false;
       return omit;
+    },
+    get news() {
+      return news;
+    },
+    setNews(given) {
+      if (given === undefined) {
+        throw new RangeError('JSON has no undefined: use omitNews()');
+      }
+      // A copy, so a test that changes its fixture later changes nothing served.
+      news = { news: structuredClone(given) };
+    },
+    omitNews() {
+      news = 'omitted';
     },
     reset,
   };

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { readFailure } from '../failures';
-import { member, parseJson } from '../json';
+import { isRecord, member, parseJson } from '../json';
 import type { FakeControls } from '../service';
 
 export const TEST_CONTROL_PREFIX = '/__fake';
@@ -82,6 +82,21 @@ export function testControlRoutes(controls: FakeControls): Hono {
   app.post('/omit-authdata', c => {
     controls.omitAuthdataNext();
     return c.body(null, 204);
+  });
+
+  // {news} serves that value as it is, {omit: true} leaves it out.
+  app.post('/news', async c => {
+    const body = parseJson(await c.req.text());
+    const given = isRecord(body) ? Object.keys(body) : [];
+    if (given.length === 1 && given[0] === 'news') {
+      controls.setNews(member(body, 'news'));
+      return c.body(null, 204);
+    }
+    if (given.length === 1 && member(body, 'omit') === true) {
+      controls.omitNews();
+      return c.body(null, 204);
+    }
+    return c.json({ message: 'Expected {news} or {omit: true}' }, 400);
   });
 
   app.get('/requests', c => c.json(controls.requests));
