@@ -7,3 +7,4 @@ export const userDataKey = 'userdata';
 // Plain key-value store
 export const newsDataKey = 'newsdata';
 export const hasAppInstalledKey = 'hasAppInstalled';
+export const inactiveTimeKey = 'inactiveTime';

@@ -1,3 +1,8 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
 /** Route names and parameters of the two stacks, the drawer and the tabs. */
 export type SignedOutParamList = {
   OnBoardingScreen: undefined;
@@ -12,7 +17,7 @@ export type SignedInParamList = {
   GSTFromPan: { searchValue?: string } | undefined;
   CheckComplains: { searchValue?: string } | undefined;
   LatestUpdates: { paramKey?: unknown } | undefined;
-  EinvoiceDetails: undefined;
+  EinvoiceDetails: { searchValue?: string } | undefined;
   Notification: undefined;
   MyProfile: undefined;
   SavedData: Record<string, unknown> | undefined;
@@ -34,3 +39,15 @@ export type TabParamList = {
 export type HomeStackParamList = {
   DashboardScreen: undefined;
 };
+
+/** The dashboard reaches its own stack, the tabs, the drawer and the signed-in stack. */
+export type DashboardNavigation = CompositeNavigationProp<
+  StackNavigationProp<HomeStackParamList, 'DashboardScreen'>,
+  CompositeNavigationProp<
+    BottomTabNavigationProp<TabParamList>,
+    CompositeNavigationProp<
+      DrawerNavigationProp<DrawerParamList>,
+      StackNavigationProp<SignedInParamList>
+    >
+  >
+>;

@@ -22,6 +22,13 @@ import { Routes } from '../../app/Routes';
 
 const LOGIN = '/client/login';
 const GOOGLE = '/client/google-signin-callback';
+
+/** The sign-in requests that reached the service, leaving out what the dashboard loads. */
+function signInRequests(): string[] {
+  return sentPaths().filter(
+    path => path === `POST ${LOGIN}` || path === `POST ${GOOGLE}`,
+  );
+}
 const ASHA = { email: 'asha@example.com', password: 'Secret#123' };
 const ASHA_GOOGLE = {
   id: '104857600000000000002',
@@ -452,7 +459,7 @@ describe('one sign-in at a time', () => {
       expect(
         await screen.findByTestId('DrawerNavigator.screen'),
       ).toBeOnTheScreen();
-      expect(sentPaths()).toEqual([`POST ${LOGIN}`]);
+      expect(signInRequests()).toEqual([`POST ${LOGIN}`]);
       expect(await storedJson('userdata')).toMatchObject({
         id: 101,
         email: ASHA.email,
@@ -479,7 +486,7 @@ describe('one sign-in at a time', () => {
         await screen.findByTestId('DrawerNavigator.screen'),
       ).toBeOnTheScreen();
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-      expect(sentPaths()).toEqual([`POST ${GOOGLE}`]);
+      expect(signInRequests()).toEqual([`POST ${GOOGLE}`]);
       expect(await storedJson('userdata')).toMatchObject({
         email: MEERA_GOOGLE.email,
       });
@@ -506,7 +513,7 @@ describe('one sign-in at a time', () => {
     expect(
       await screen.findByTestId('DrawerNavigator.screen'),
     ).toBeOnTheScreen();
-    expect(sentPaths()).toEqual([`POST ${LOGIN}`, `POST ${GOOGLE}`]);
+    expect(signInRequests()).toEqual([`POST ${LOGIN}`, `POST ${GOOGLE}`]);
     expect(await storedJson('userdata')).toMatchObject({
       email: MEERA_GOOGLE.email,
     });
@@ -525,7 +532,7 @@ describe('one sign-in at a time', () => {
     expect(
       await screen.findByTestId('DrawerNavigator.screen'),
     ).toBeOnTheScreen();
-    expect(sentPaths()).toEqual([`POST ${LOGIN}`]);
+    expect(signInRequests()).toEqual([`POST ${LOGIN}`]);
     expect(await storedJson('userdata')).toMatchObject({ id: 101 });
   });
 });
