@@ -71,5 +71,5 @@ export function parseInactiveMark(text: unknown): number | undefined {
 
 /** Strictly more than the limit. */
 export function isPastInactivityLimit(notedAt: number, mark: number): boolean {
-  return notedAt - mark >= INACTIVITY_LIMIT_MS;
+  return notedAt - mark > INACTIVITY_LIMIT_MS;
 }
