@@ -74,7 +74,12 @@ describe('sign-in and the signed-in shell', () => {
         await screenshot('home tab');
 
         await openDrawer(page);
-        assert.ok(await page.getByText('Asha Verma ').isVisible());
+        assert.ok(
+          await page
+            .getByTestId('drawer.name')
+            .getByText('Asha Verma ')
+            .isVisible(),
+        );
         await screenshot('drawer');
         await page.getByText('My Profile', { exact: true }).click();
         await waitForTitle(page, 'MyProfile', 3000);

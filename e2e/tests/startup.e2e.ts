@@ -103,7 +103,14 @@ describe('start-up', () => {
       const storage = road.signedIn
         ? signedInStorage(await createSession(EMAIL))
         : undefined;
-      const options = { storage };
+      // The dashboard's news pictures may still be on their way when the
+      // network drops; the browser logs each one it cannot fetch.
+      const options = {
+        storage,
+        allowedConsoleErrors: [
+          /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/,
+        ],
+      };
       await withApp(
         browser(),
         t.name,
