@@ -35,10 +35,10 @@ export function SelectBox({
       animationType="slide"
       onRequestClose={close}
     >
+      {/* The close icon is the way out for TalkBack; this is only the backdrop. */}
       <TouchableWithoutFeedback
         onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="Close the service list"
+        accessible={false}
         testID="selectBox.outside"
       >
         <View style={appStyles.modalContainer}>
