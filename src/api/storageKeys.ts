@@ -8,3 +8,4 @@ export const userDataKey = 'userdata';
 export const newsDataKey = 'newsdata';
 export const hasAppInstalledKey = 'hasAppInstalled';
 export const inactiveTimeKey = 'inactiveTime';
+export const searchItemsKey = 'searchItems';
