@@ -75,6 +75,17 @@ export async function omitNews(): Promise<void> {
   await control('news', { omit: true });
 }
 
+/**
+ * Today's look-ups for the user as if `used` had been made: 10 and the next
+ * one answers the daily limit. A reset clears it.
+ */
+export async function setLookUpsUsed(
+  email: string,
+  used: number,
+): Promise<void> {
+  await control('lookups', { email, used });
+}
+
 /** Every request that reached /api since the last reset, oldest first. */
 export async function recordedRequests(): Promise<RecordedRequest[]> {
   return (await (await control('requests')).json()) as RecordedRequest[];

@@ -3,22 +3,28 @@ import { createFailureQueue, failureResponse, type Failure } from './failures';
 import { foreignHostAnswer, isLoopbackHost } from './host';
 import { parseJson } from './json';
 import { authRoutes } from './routes/auth';
+import { gstRoutes } from './routes/gst';
 import { loginRoutes } from './routes/login';
 import { newsRoutes } from './routes/news';
 import { splashRoutes } from './routes/splash';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/testControl';
+import { wishlistRoutes } from './routes/wishlist';
+import type { SavedItem } from './savedItems';
 import type { User } from './seed';
 import { createFakeState, type FakeState, type SignInRecord } from './state';
 
 export type { Failure } from './failures';
+export type { SavedItem } from './savedItems';
 export type { SignInRecord } from './state';
 
 /** Every group of /api routes. A new group is one file in routes/ and one line here. */
 const routeGroups: ReadonlyArray<(state: FakeState) => Hono> = [
   authRoutes,
+  gstRoutes,
   loginRoutes,
   newsRoutes,
   splashRoutes,
+  wishlistRoutes,
 ];
 
 export type RecordedRequest = {
@@ -52,6 +58,13 @@ export type FakeControls = {
   setNews(news: unknown): void;
   /** The news list answers `{status: true}` without `news`. */
   omitNews(): void;
+  /**
+   * Today's look-ups (GST and PAN together) as if `used` had been made: 10
+   * or more and the next one answers the daily limit.
+   */
+  setLookUpsUsed(userIdOrEmail: number | string, used: number): void;
+  /** What the user saved, oldest first, as copies. */
+  savedItems(userIdOrEmail: number | string): readonly SavedItem[];
   /**
    * The latest requests, oldest first. In memory only: it holds tokens and
    * passwords, so it is never printed.
@@ -164,6 +177,9 @@ export function createFakeService(): FakeService {
     omitAuthdataNext: () => state.omitAuthdataNext(),
     setNews: news => state.setNews(news),
     omitNews: () => state.omitNews(),
+    setLookUpsUsed: (userIdOrEmail, used) =>
+      state.setLookUpsUsed(userIdOrEmail, used),
+    savedItems: userIdOrEmail => state.savedItems(userIdOrEmail),
     get requests() {
       return requests;
     },

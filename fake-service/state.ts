@@ -1,4 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import { createLookUpAllowance } from './allowance';
+import type { JsonObject } from './json';
+import { createSavedItems, type SavedItem, type SavedKind } from './savedItems';
 import { seedUsers, type User } from './seed';
 import { seedNews } from './seedNews';
 
@@ -28,9 +31,9 @@ export type AccessCheck =
   | { kind: 'unknown' };
 
 /**
- * The service's memory: accounts, sessions and the news served. Each
- * session holds one access token at a time, so a renewal makes the previous
- * one unknown.
+ * The service's memory: accounts, sessions, the news served, the look-ups
+ * counted and the items saved. Each session holds one access token at a
+ * time, so a renewal makes the previous one unknown.
  */
 export type FakeState = {
   readonly users: readonly User[];
@@ -51,6 +54,18 @@ export type FakeState = {
   /** Served as given under `news`, whatever its shape. */
   setNews(news: unknown): void;
   omitNews(): void;
+  /** Counts one look-up against the day's allowance; false, counting nothing, once it is used up. */
+  countLookUp(userId: number): boolean;
+  setLookUpsUsed(idOrEmail: number | string, used: number): void;
+  /** The new item, or 'duplicate' when the user saved this kind and number before. */
+  saveItem(
+    userId: number,
+    kind: SavedKind,
+    number: string,
+    sent: JsonObject,
+  ): SavedItem | 'duplicate';
+  /** Copies, oldest first. */
+  savedItems(idOrEmail: number | string): readonly SavedItem[];
   reset(): void;
 };
 
@@ -64,6 +79,8 @@ export function createFakeState(): FakeState {
   const byRefreshToken = new Map<string, Session>();
   let omitAuthdata = false;
   let news: ServedNews = { news: seedNews };
+  const allowance = createLookUpAllowance();
+  const saved = createSavedItems();
 
   function reset(): void {
     users = seedUsers.map(user => ({ ...user }));
@@ -71,6 +88,8 @@ export function createFakeState(): FakeState {
     byRefreshToken.clear();
     omitAuthdata = false;
     news = { news: seedNews };
+    allowance.clear();
+    saved.clear();
   }
 
   function findUser(idOrEmail: number | string): User | undefined {
@@ -93,11 +112,16 @@ export function createFakeState(): FakeState {
     return user;
   }
 
-  function createSession(idOrEmail: number | string): SignInRecord {
+  function existingUser(idOrEmail: number | string): User {
     const user = findUser(idOrEmail);
     if (!user) {
       throw new Error('No such user');
     }
+    return user;
+  }
+
+  function createSession(idOrEmail: number | string): SignInRecord {
+    const user = existingUser(idOrEmail);
     const session: Session = {
       userId: user.id,
       accessToken: `at-${randomUUID()}`,
@@ -184,6 +208,13 @@ export function createFakeState(): FakeState {
     omitNews() {
       news = 'omitted';
     },
+    countLookUp: userId => allowance.count(userId),
+    setLookUpsUsed(idOrEmail, used) {
+      allowance.setUsed(existingUser(idOrEmail).id, used);
+    },
+    saveItem: (userId, kind, number, sent) =>
+      saved.save(userId, kind, number, sent),
+    savedItems: idOrEmail => saved.of(existingUser(idOrEmail).id),
     reset,
   };
 }

@@ -99,6 +99,26 @@ export function testControlRoutes(controls: FakeControls): Hono {
     return c.json({ message: 'Expected {news} or {omit: true}' }, 400);
   });
 
+  app.post('/lookups', async c => {
+    const body = parseJson(await c.req.text());
+    const email = member(body, 'email');
+    const used = member(body, 'used');
+    if (
+      typeof email !== 'string' ||
+      typeof used !== 'number' ||
+      !Number.isInteger(used) ||
+      used < 0
+    ) {
+      return c.json({ message: 'Expected {email, used}' }, 400);
+    }
+    try {
+      controls.setLookUpsUsed(email, used);
+    } catch {
+      return c.json({ message: 'No such user' }, 404);
+    }
+    return c.body(null, 204);
+  });
+
   app.get('/requests', c => c.json(controls.requests));
 
   return app;
