@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeServer } from './fakeServer';
 import { resetKeychain } from './mocks/keychain';
+import { resetFiles } from './mocks/reactNativeFs';
+import { resetTextRecognition } from './mocks/textRecognition';
+import { resetVisionCamera } from './mocks/visionCamera';
 
 jest.mock('react-native-keychain', () => require('./mocks/keychain'));
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -17,14 +20,21 @@ jest.mock('react-native-restart', () => ({
   __esModule: true,
   default: { restart: jest.fn(), Restart: jest.fn() },
 }));
-jest.mock('react-native-vision-camera', () => ({
-  Camera: { requestCameraPermission: jest.fn(async () => 'granted') },
-}));
+jest.mock('react-native-vision-camera', () => require('./mocks/visionCamera'));
+jest.mock('@react-native-ml-kit/text-recognition', () =>
+  require('./mocks/textRecognition'),
+);
+jest.mock('@dr.pogodin/react-native-fs', () =>
+  require('./mocks/reactNativeFs'),
+);
 
 require('react-native-reanimated').setUpTests();
 
 afterEach(async () => {
   resetKeychain();
+  resetVisionCamera();
+  resetTextRecognition();
+  resetFiles();
   await AsyncStorage.clear();
 });
 
