@@ -9,3 +9,8 @@ export const newsDataKey = 'newsdata';
 export const hasAppInstalledKey = 'hasAppInstalled';
 export const inactiveTimeKey = 'inactiveTime';
 export const searchItemsKey = 'searchItems';
+
+// Local copies of saved look-ups: the prefix, then the number.
+export const gstCheckBasicPrefix = 'gstCheck_basic_';
+export const gstCheckBranchPrefix = 'gstCheck_branch_';
+export const gstCheckFilingPrefix = 'gstCheck_filing_';

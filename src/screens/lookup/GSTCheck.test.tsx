@@ -1,0 +1,284 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import {
+  gstinUnregistered,
+  gstinWithFilings,
+  gstinWithoutBranch,
+  gstinWithoutFilings,
+  gstinWithLetterAt13,
+  gstinWithTwoFilingLists,
+} from '../../../fake-service/seedGst';
+import { fake, holdNextAnswer } from '../../../jest/fakeServer';
+import { setUpSignedInApp, showSignedInApp } from '../../../jest/signedInApp';
+import { signInAs, sentPaths } from '../../../jest/signIn';
+
+const GET_GST = '/client/get-gst';
+const SAVE = '/client/add_item_to_wishlist';
+const INVALID = 'Invalid GST number. Please check your input.';
+const hidden = { includeHiddenElements: true };
+
+setUpSignedInApp();
+
+async function press(element: Parameters<typeof fireEvent.press>[0]) {
+  await act(async () => fireEvent.press(element));
+}
+
+async function openGstCheck() {
+  await showSignedInApp(await signInAs(101));
+  await waitFor(() =>
+    expect(screen.queryAllByTestId('dashboard.tileSkeleton')).toHaveLength(0),
+  );
+  await press(screen.getByLabelText('GST Check'));
+  await screen.findByTestId('GSTCheck.screen');
+}
+
+async function type(text: string) {
+  await act(async () =>
+    fireEvent.changeText(screen.getByTestId('gstCheck.searchBar'), text),
+  );
+}
+
+async function lookUp(gstin: string) {
+  await type(gstin);
+  await waitFor(() => expect(screen.queryByTestId('taxLoader')).toBeNull());
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+function lookUps(): number {
+  return sentPaths().filter(path => path === `POST ${GET_GST}`).length;
+}
+
+async function history(): Promise<unknown> {
+  const text = await AsyncStorage.getItem('searchItems');
+  return text === null ? null : JSON.parse(text);
+}
+
+function page(key: 'basic' | 'filing') {
+  return {
+    message: () => screen.queryByTestId(`gstCheck.${key}.message`, hidden),
+    noData: () => screen.queryByTestId(`gstCheck.${key}.noData`, hidden),
+  };
+}
+
+async function showFilings() {
+  await press(screen.getByTestId('gstCheck.tab.filing'));
+}
+
+describe('typing a GSTIN', () => {
+  it('shows the field message from the third character until the text is back to two', async () => {
+    await openGstCheck();
+    await type('27A');
+    expect(
+      within(page('basic').message()!).getByText(INVALID, hidden),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('gstCheck.magnifier')).toBeNull();
+    await type('27');
+    expect(page('basic').message()).toBeNull();
+    expect(lookUps()).toBe(0);
+  });
+
+  it('looks a number up at 15 characters, upper-cased, once', async () => {
+    await openGstCheck();
+    await lookUp(gstinWithFilings.toLowerCase());
+    expect(lookUps()).toBe(1);
+    expect(fake.requests.find(r => r.path === GET_GST)?.body).toEqual({
+      requestid: '123456',
+      gstNumber: gstinWithFilings,
+      filingDetails: true,
+    });
+  });
+});
+
+describe('a found registration', () => {
+  it('shows the details card, the tab strip, the bookmark and the history entry', async () => {
+    await openGstCheck();
+    await lookUp(gstinWithFilings);
+    const card = screen.getByTestId('gstCheck.detailsCard', hidden);
+    for (const label of ['GST Number', 'Legal Name of Business', 'Address']) {
+      expect(within(card).getByText(label, hidden)).toBeTruthy();
+    }
+    expect(within(card).getByText(gstinWithFilings, hidden)).toBeTruthy();
+    expect(screen.getByTestId('gstCheck.tab.filing')).toBeOnTheScreen();
+    expect(screen.getByTestId('gstCheck.bookmark')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gstCheck.magnifier')).toBeNull();
+    await waitFor(async () =>
+      expect(await history()).toEqual([gstinWithFilings]),
+    );
+  });
+
+  it('opens one year at a time, the first at the start, with filed and not-filed marks', async () => {
+    await openGstCheck();
+    await lookUp(gstinWithFilings);
+    await showFilings();
+    const first = screen.getByTestId('gstCheck.year.0', hidden);
+    expect(first.props.accessibilityState).toEqual({ expanded: true });
+    expect(
+      screen.getAllByTestId('gstCheck.filed', hidden).length,
+    ).toBeGreaterThan(0);
+    expect(
+      screen.getAllByTestId('gstCheck.notFiled', hidden).length,
+    ).toBeGreaterThan(0);
+
+    await press(screen.getByTestId('gstCheck.year.1', hidden));
+    expect(
+      screen.getByTestId('gstCheck.year.0', hidden).props.accessibilityState,
+    ).toEqual({ expanded: false });
+    expect(
+      screen.getByTestId('gstCheck.year.1', hidden).props.accessibilityState,
+    ).toEqual({ expanded: true });
+
+    await press(screen.getByTestId('gstCheck.year.1', hidden));
+    expect(screen.queryAllByTestId('gstCheck.filed', hidden)).toHaveLength(0);
+    expect(screen.queryAllByTestId('gstCheck.notFiled', hidden)).toHaveLength(
+      0,
+    );
+  });
+
+  it('shows the years of every inner filing list, and none after an answer without filings', async () => {
+    await openGstCheck();
+    await lookUp(gstinWithTwoFilingLists);
+    await showFilings();
+    expect(screen.getByTestId('gstCheck.year.1', hidden)).toBeTruthy();
+    await lookUp(gstinWithoutFilings);
+    expect(screen.queryByTestId('gstCheck.year.0', hidden)).toBeNull();
+  });
+
+  it.each([
+    ['without branch details: an empty address row', gstinWithoutBranch],
+    ['with a letter in the 13th place', gstinWithLetterAt13],
+  ])('shows a registration %s', async (_, gstin) => {
+    await openGstCheck();
+    await lookUp(gstin);
+    const card = screen.getByTestId('gstCheck.detailsCard', hidden);
+    expect(within(card).getByText(gstin, hidden)).toBeTruthy();
+    expect(within(card).queryByText('Address', hidden) === null).toBe(
+      gstin === gstinWithoutBranch,
+    );
+    expect(page('basic').message()).toBeNull();
+  });
+});
+
+describe('answers without a result', () => {
+  it('shows "No Data Found!!!" on both pages, offers the bookmark and records the number', async () => {
+    await openGstCheck();
+    await lookUp(gstinUnregistered);
+    expect(page('basic').noData()).not.toBeNull();
+    await showFilings();
+    expect(page('filing').noData()).not.toBeNull();
+    expect(screen.queryByTestId('gstCheck.detailsCard', hidden)).toBeNull();
+    expect(screen.getByTestId('gstCheck.bookmark')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(await history()).toEqual([gstinUnregistered]),
+    );
+  });
+
+  it('shows the daily-limit panel without the tab strip until "Close"', async () => {
+    fake.setLookUpsUsed(101, 10);
+    await openGstCheck();
+    await lookUp(gstinWithFilings);
+    expect(screen.getByTestId('dailyLimitPopup.panel')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gstCheck.tab.filing')).toBeNull();
+    await press(screen.getByTestId('dailyLimitPopup.close'));
+    expect(screen.queryByTestId('dailyLimitPopup.panel')).toBeNull();
+    expect(screen.getByTestId('gstCheck.tab.filing')).toBeOnTheScreen();
+  });
+
+  it('signs out on "jwt expired" in the body', async () => {
+    fake.failNext('POST', GET_GST, {
+      status: 200,
+      body: { status: false, errorCode: 'jwt expired' },
+    });
+    await openGstCheck();
+    await type(gstinWithFilings);
+    expect(await screen.findByTestId('LoginScreen.screen')).toBeOnTheScreen();
+  });
+
+  it('changes nothing without an answer', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    fake.failNext('POST', GET_GST, 'noAnswer');
+    await openGstCheck();
+    await lookUp(gstinWithFilings);
+    expect(screen.getByTestId('gstCheck.magnifier')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gstCheck.tab.filing')).toBeNull();
+    expect(screen.queryByTestId('gstCheck.bookmark')).toBeNull();
+    expect(await history()).toBeNull();
+  });
+
+  it('takes an HTTP 500 as an answer without records', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    fake.failNext('POST', GET_GST, { status: 500, body: { message: 'down' } });
+    await openGstCheck();
+    await lookUp(gstinWithFilings);
+    expect(screen.getByTestId('gstCheck.tab.filing')).toBeOnTheScreen();
+    expect(screen.getByTestId('gstCheck.bookmark')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gstCheck.detailsCard', hidden)).toBeNull();
+    await waitFor(async () =>
+      expect(await history()).toEqual([gstinWithFilings]),
+    );
+  });
+});
+
+describe('saving', () => {
+  it('keeps the three local copies and shows the service message; a repeat shows "Number already exists!"', async () => {
+    await openGstCheck();
+    await lookUp(gstinWithoutBranch);
+    await press(screen.getByTestId('gstCheck.bookmark'));
+    await waitFor(() =>
+      expect(screen.getByTestId('snackbar.gstwishlistAdded')).toBeOnTheScreen(),
+    );
+    const [basic, branch, filing] = await Promise.all(
+      ['basic', 'branch', 'filing'].map(part =>
+        AsyncStorage.getItem(`gstCheck_${part}_${gstinWithoutBranch}`),
+      ),
+    );
+    expect(JSON.parse(basic!)).toMatchObject({ gstin: gstinWithoutBranch });
+    expect(branch).toBe('{}');
+    expect(JSON.parse(filing!)).toHaveProperty('filingStatus');
+    expect(screen.getByLabelText('Saved')).toBeOnTheScreen();
+
+    await press(screen.getByTestId('gstCheck.bookmark'));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('snackbar.gstwishlistError')).getByText(
+          'Number already exists!',
+        ),
+      ).toBeOnTheScreen(),
+    );
+  });
+});
+
+describe('two look-ups in flight', () => {
+  it('shows the latest and saves its number when the earlier answer comes last', async () => {
+    await openGstCheck();
+    const first = holdNextAnswer('post', GET_GST);
+    await type(gstinWithFilings);
+    await act(() => first.answered);
+    await lookUp(gstinWithoutBranch);
+    await act(async () => first.release());
+    await act(async () => {
+      await Promise.resolve();
+    });
+
+    const card = screen.getByTestId('gstCheck.detailsCard', hidden);
+    expect(within(card).getByText(gstinWithoutBranch, hidden)).toBeTruthy();
+    await press(screen.getByTestId('gstCheck.bookmark'));
+    await waitFor(() => expect(sentPaths()).toContain(`POST ${SAVE}`));
+    const save = fake.requests.find(r => r.path === SAVE);
+    expect(save?.body).toMatchObject({
+      userId: 101,
+      gstCheck: { number: gstinWithoutBranch },
+    });
+    // The earlier answer still reached the history, in answer order.
+    await waitFor(async () =>
+      expect(await history()).toEqual([gstinWithoutBranch, gstinWithFilings]),
+    );
+  });
+});
