@@ -8,6 +8,7 @@ module.exports = [
       'android/**',
       'build/**',
       'web/dist/**',
+      'web/public/ocr/**',
       'e2e/artifacts/**',
       'coverage/**',
     ],

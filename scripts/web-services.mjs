@@ -30,6 +30,7 @@ function run(command, args, env) {
 /** Builds web/dist with the app talking to `baseUrl`; `gallery` adds the picture test page. */
 export async function buildWeb(baseUrl, { gallery = false } = {}) {
   const started = Date.now();
+  await run(process.execPath, [path.join(ROOT, 'scripts/copy-ocr.mjs')]);
   await run(
     process.execPath,
     [
