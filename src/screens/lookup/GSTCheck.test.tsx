@@ -15,6 +15,8 @@ import {
   gstinWithTwoFilingLists,
 } from '../../../fake-service/seedGst';
 import { fake, holdNextAnswer } from '../../../jest/fakeServer';
+import { queueTexts } from '../../../jest/mocks/textRecognition';
+import { setBackCamera } from '../../../jest/mocks/visionCamera';
 import { setUpSignedInApp, showSignedInApp } from '../../../jest/signedInApp';
 import { signInAs, sentPaths } from '../../../jest/signIn';
 
@@ -279,6 +281,62 @@ describe('two look-ups in flight', () => {
     // The earlier answer still reached the history, in answer order.
     await waitFor(async () =>
       expect(await history()).toEqual([gstinWithoutBranch, gstinWithFilings]),
+    );
+  });
+});
+
+describe('the camera scan', () => {
+  async function scan(...texts: string[]) {
+    queueTexts(...texts);
+    await press(screen.getByTestId('gstCheck.scan'));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await waitFor(() => expect(screen.queryByTestId('taxLoader')).toBeNull());
+  }
+
+  it('looks up the GSTIN read from the photo, and nothing more when the next photo reads it again', async () => {
+    await openGstCheck();
+    await scan(`GSTIN: ${gstinWithFilings}`, `${gstinWithFilings} again`);
+    await waitFor(() => expect(lookUps()).toBe(1));
+    expect(screen.getByTestId('gstCheck.searchBar').props.value).toBe(
+      gstinWithFilings,
+    );
+    // The next attempt starts at once while the overlay stays open.
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(lookUps()).toBe(1);
+    expect(screen.queryByTestId('scan.overlay')).toBeNull();
+  });
+
+  it('shows only "Camera not available" without a back camera, and looks the number up once one appears', async () => {
+    setBackCamera(false);
+    await showSignedInApp(await signInAs(101));
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('dashboard.tileSkeleton')).toHaveLength(0),
+    );
+    await press(screen.getByTestId('dashboard.chooseService'));
+    await press(
+      within(screen.getByTestId('selectBox.sheet')).getByText('GST Check'),
+    );
+    await act(async () =>
+      fireEvent.changeText(
+        screen.getByTestId('dashboard.searchBar'),
+        gstinWithFilings,
+      ),
+    );
+    expect(await screen.findByText('Camera not available')).toBeOnTheScreen();
+    expect(screen.queryByTestId('gstCheck.searchBar')).toBeNull();
+    expect(lookUps()).toBe(0);
+
+    await act(async () => setBackCamera(true));
+    await waitFor(() => expect(lookUps()).toBe(1));
+    expect(screen.getByTestId('gstCheck.searchBar').props.value).toBe(
+      gstinWithFilings,
     );
   });
 });

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   ImageBackground,
   KeyboardAvoidingView,
@@ -7,6 +7,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  Text,
   View,
 } from 'react-native';
 import { Searchbar } from 'react-native-paper';
@@ -15,11 +16,14 @@ import type { SignedInParamList } from '../../app/routeTypes';
 import { pictures } from '../../assets/images/pictures';
 import { SearchLogo } from '../../assets/vector/SearchLogo';
 import { ScreenHeaderComp } from '../../components/ScreenHeaderComp';
-import { requestCameraPermission } from '../../platform/camera';
 import { appStyles } from '../../styles/appStyles';
 import { DailyLimitPopup } from './DailyLimitPopup';
 import { GST_LENGTH, pageContent } from './gstCheckLogic';
 import { GstResultPages } from './GstResultPages';
+import { ScanOverlay } from './scan/ScanOverlay';
+import { gstCheckScan } from './scan/scanConfigs';
+import { scanTexts } from './scan/texts';
+import { useNumberScan } from './scan/useNumberScan';
 import { useGstLookup } from './useGstLookup';
 import { useGstSave } from './useGstSave';
 
@@ -27,22 +31,39 @@ type Props = StackScreenProps<SignedInParamList, 'GSTCheck'>;
 
 const ICON_GREY = '#878787';
 
-export function GSTCheck({ route }: Props) {
+export function GSTCheck({ route, navigation }: Props) {
+  const scan = useNumberScan(gstCheckScan, (name, params) =>
+    navigation.navigate(name, params),
+  );
   const searchValue = route.params?.searchValue;
+  // A number that comes while there is no camera is looked up once one is back.
   const lookup = useGstLookup(
-    typeof searchValue === 'string' ? searchValue : undefined,
+    scan.hasBackCamera && typeof searchValue === 'string'
+      ? searchValue
+      : undefined,
   );
   const { state } = lookup;
   const handleWishlist = useGstSave(state, lookup.markSaved);
   const [focused, setFocused] = useState(false);
-
-  useEffect(() => {
-    requestCameraPermission().catch(() => {});
-  }, []);
+  const { openCamera } = scan;
 
   const right = useCallback(
     () =>
-      state.scanMode ? null : (
+      state.scanMode ? (
+        <Pressable
+          onPress={openCamera}
+          accessibilityRole="button"
+          accessibilityLabel="Scan a GST number with the camera"
+          style={appStyles.searchFavIcon}
+          testID="gstCheck.scan"
+        >
+          <MaterialCommunityIcons
+            name="qrcode-scan"
+            size={25}
+            color={ICON_GREY}
+          />
+        </Pressable>
+      ) : (
         <Pressable
           onPress={handleWishlist}
           accessibilityRole="button"
@@ -57,8 +78,16 @@ export function GSTCheck({ route }: Props) {
           />
         </Pressable>
       ),
-    [state.scanMode, state.saved, handleWishlist],
+    [state.scanMode, state.saved, handleWishlist, openCamera],
   );
+
+  if (!scan.hasBackCamera) {
+    return (
+      <View style={styles.noCamera} testID="GSTCheck.screen">
+        <Text>{scanTexts.cameraNotAvailable}</Text>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.root} testID="GSTCheck.screen">
@@ -120,6 +149,7 @@ export function GSTCheck({ route }: Props) {
             filing={state.filing}
           />
         </KeyboardAvoidingView>
+        <ScanOverlay scan={scan} />
       </ImageBackground>
     </View>
   );
@@ -127,6 +157,7 @@ export function GSTCheck({ route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  noCamera: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: { flexGrow: 0 },
   topContent: { paddingHorizontal: 16 },
   magnifier: { alignItems: 'center' },
