@@ -87,11 +87,23 @@ export function findChromium(): string {
   throw new Error('No chromium on PATH; set CHROMIUM_PATH to its executable');
 }
 
-export function launchBrowser(): Promise<Browser> {
+export type LaunchOptions = {
+  /** A Y4M file that a fake camera loops; without it there is no camera. */
+  fakeCameraFile?: string;
+};
+
+export function launchBrowser(options: LaunchOptions = {}): Promise<Browser> {
+  const camera = options.fakeCameraFile
+    ? [
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${options.fakeCameraFile}`,
+      ]
+    : [];
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: LAUNCH_ARGS,
+    args: [...LAUNCH_ARGS, ...camera],
   });
 }
 
