@@ -65,12 +65,10 @@ export default defineConfig(({ mode }) => {
   // Browser builds are for trying and testing the app against a service on
   // this machine only; build-env.js refuses any other host.
   const buildEnv = resolveBuildEnv({ target: 'web' });
-  // The picture gallery and the scan page are test pages: only the
-  // end-to-end build has them.
+  // The picture gallery is a test page: only the end-to-end build has it.
   const input = { app: path.join(webDir, 'index.html') };
   if (process.env.VORLANE_WEB_GALLERY === '1') {
     input.gallery = path.join(webDir, 'gallery.html');
-    input.scan = path.join(webDir, 'scan.html');
   }
   return {
     root: webDir,

@@ -1,19 +1,30 @@
+import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { ARTIFACTS_DIR, launchBrowser, withApp, type InPage } from '../browser';
+import { seedUsers } from '../../fake-service/seed';
+import {
+  ARTIFACTS_DIR,
+  launchBrowser,
+  waitForTitle,
+  withApp,
+  type InPage,
+} from '../browser';
+import {
+  createSession,
+  recordedRequests,
+  resetService,
+  signedInStorage,
+} from '../fakeService';
 import {
   SCAN_CARD_GSTIN,
   writeScanCard,
 } from '../../scripts/make-scan-card.mjs';
 
 const CARD_FILE = path.join(ARTIFACTS_DIR, 'scan-card.y4m');
-// A failed read is logged by the GST settings and the next attempt follows.
+// GST Check logs a failed read, and the next attempt follows.
 const scanLog = [/Scan failed:/];
-
-async function openScanPage(page: Page): Promise<void> {
-  await page.goto(new URL('scan.html', page.url()).href);
-}
+const START_WAIT_MS = 10000;
 
 function useLaunched(fakeCameraFile?: string): () => Browser {
   let browser: Browser | undefined;
@@ -23,6 +34,9 @@ function useLaunched(fakeCameraFile?: string): () => Browser {
   after(async () => {
     await browser?.close();
   });
+  beforeEach(async () => {
+    await resetService();
+  });
   return () => {
     if (!browser) {
       throw new Error('the browser is not running yet');
@@ -31,22 +45,32 @@ function useLaunched(fakeCameraFile?: string): () => Browser {
   };
 }
 
+async function signedIn(): Promise<Record<string, string>> {
+  return {
+    hasAppInstalled: 'true',
+    ...signedInStorage(await createSession(seedUsers[0].email)),
+  };
+}
+
+async function openGstCheck(page: Page): Promise<void> {
+  await waitForTitle(page, 'DashboardScreen', START_WAIT_MS);
+  await page.getByTestId('dashboard.tile.GSTCheck').click();
+  await waitForTitle(page, 'GSTCheck', 5000);
+}
+
 describe('camera scan with a camera', () => {
   before(() => writeScanCard(CARD_FILE));
   const browser = useLaunched(CARD_FILE);
 
-  it('reads the GSTIN on the card and hands it to the screen', async () => {
+  it('reads the GSTIN on the card into GST Check and looks it up', async () => {
     await withApp(
       browser(),
       'camera scan reads a GSTIN',
-      { allowedConsoleErrors: scanLog },
+      { storage: await signedIn(), allowedConsoleErrors: scanLog },
       async ({ page, screenshot }) => {
-        await openScanPage(page);
-        await page.getByLabel('Scan a number').click();
+        await openGstCheck(page);
+        await page.getByTestId('gstCheck.scan').click();
         await page.getByTestId('scan.box').waitFor({ state: 'visible' });
-        await page
-          .locator('video[data-testid="camera.preview"]')
-          .waitFor({ state: 'visible' });
         // A frame is on screen once the video has data for the current time.
         await page.waitForFunction(() => {
           const { document } = globalThis as unknown as InPage;
@@ -56,11 +80,31 @@ describe('camera scan with a camera', () => {
           return (video?.readyState ?? 0) >= 2;
         });
         await screenshot('overlay');
-        await page
-          .getByTestId('scanHost.searchValue')
-          .getByText(SCAN_CARD_GSTIN, { exact: true })
-          .waitFor({ timeout: 20000 });
+        await page.waitForFunction(
+          gstin => {
+            const { document } = globalThis as unknown as {
+              document: {
+                querySelector(selector: string): { value: string } | null;
+              };
+            };
+            const input = document.querySelector(
+              '[data-testid="gstCheck.searchBar"]',
+            );
+            return input?.value === gstin;
+          },
+          SCAN_CARD_GSTIN,
+          { timeout: 20000 },
+        );
         await page.getByTestId('scan.overlay').waitFor({ state: 'detached' });
+        const lookUps = (await recordedRequests()).filter(
+          request => request.path === '/client/get-gst',
+        );
+        assert.deepEqual(
+          lookUps.map(
+            request => (request.body as { gstNumber: string }).gstNumber,
+          ),
+          [SCAN_CARD_GSTIN],
+        );
       },
     );
   });
@@ -69,16 +113,16 @@ describe('camera scan with a camera', () => {
 describe('camera scan without a camera', () => {
   const browser = useLaunched();
 
-  it('shows "Camera not available"', async () => {
+  it('GST Check shows only "Camera not available"', async () => {
     await withApp(
       browser(),
       'camera scan without a camera',
-      {},
+      { storage: await signedIn() },
       async ({ page }) => {
-        await openScanPage(page);
+        await openGstCheck(page);
         await page.getByText('Camera not available').waitFor();
-        await page.waitForTimeout(500);
-        await page.getByText('Camera not available').waitFor();
+        assert.equal(await page.getByTestId('gstCheck.searchBar').count(), 0);
+        assert.equal(await page.getByTestId('screenHeader.back').count(), 0);
       },
     );
   });

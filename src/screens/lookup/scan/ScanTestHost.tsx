@@ -13,8 +13,8 @@ type Props = {
 };
 
 /**
- * A stand-in for a look-up screen, for the scan's tests and the browser's
- * test page: a scan icon, the number it was given, and the overlay.
+ * A stand-in for a look-up screen, for the scan's own tests: a scan icon,
+ * the number it was given, and the overlay.
  */
 export function ScanTestHost({ config, navigate, searchValue }: Props) {
   const scan = useNumberScan(config, navigate);
