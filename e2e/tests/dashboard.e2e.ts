@@ -148,7 +148,8 @@ async function goAway(page: Page): Promise<number> {
 }
 
 describe('the home dashboard', () => {
-  const browser = useBrowser();
+  // GST Check, which one road opens, needs a camera to show its search bar.
+  const browser = useBrowser({ fakeCamera: true });
 
   it('shows the tiles and the ordered news; a full GSTIN opens GST Check; the return keeps the service, another tab forgets it', async t => {
     const storage = signedInStorage(await createSession(EMAIL));
