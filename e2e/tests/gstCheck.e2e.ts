@@ -78,13 +78,14 @@ function yearPanel(page: Page, index: number): Locator {
   return page.getByTestId(`gstCheck.year.${index}`);
 }
 
-/**
- * Whether a year's card shows its return types. The header's own
- * accessibility state does not reach the browser as aria-expanded.
- */
+/** Whether a year's header says it is open, and its card shows its return types. */
 async function isOpen(page: Page, index: number): Promise<boolean> {
+  const expanded =
+    (await yearPanel(page, index).getAttribute('aria-expanded')) === 'true';
   const card = yearPanel(page, index).locator('xpath=..');
-  return (await card.getByText('GSTR1', { exact: true }).count()) > 0;
+  const shown = (await card.getByText('GSTR1', { exact: true }).count()) > 0;
+  assert.equal(expanded, shown, `year ${index} says what it shows`);
+  return shown;
 }
 
 /** The numbers the look-ups that reached the service asked for, in order. */
@@ -354,9 +355,12 @@ describe('GST Check', () => {
         assert.equal(await page.getByTestId('gstCheck.detailsCard').count(), 0);
         assert.deepEqual(await lookedUp(), [gstinWithFilings]);
         await screenshot('popup');
-        // On arrival the panel lies below the top area's visible part.
-        await panel.scrollIntoViewIfNeeded();
-        await screenshot('popup-scrolled');
+        // The panel is in view on arrival, not below the fold.
+        const box = await panel.boundingBox();
+        assert.ok(
+          box && box.y >= 0 && box.y + box.height <= 844,
+          'panel in view',
+        );
 
         await page.getByTestId('dailyLimitPopup.viewUsage').click();
         await waitForTitle(page, 'DailyUsage', 3000);

@@ -79,7 +79,7 @@ export function FilingAccordion({ years, openPanel, onToggle, header }: Props) {
               style={appStyles.collapseHeaderStyle}
               onPress={() => onToggle(index)}
               accessibilityRole="button"
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               testID={`gstCheck.year.${index}`}
             >
               <Text style={appStyles.collapseHEaderText}>{item.year}</Text>

@@ -120,8 +120,7 @@ describe('a found registration', () => {
     await openGstCheck();
     await lookUp(gstinWithFilings);
     await showFilings();
-    const first = screen.getByTestId('gstCheck.year.0', hidden);
-    expect(first.props.accessibilityState).toEqual({ expanded: true });
+    expect(screen.getByTestId('gstCheck.year.0', hidden)).toBeExpanded();
     expect(
       screen.getAllByTestId('gstCheck.filed', hidden).length,
     ).toBeGreaterThan(0);
@@ -130,12 +129,8 @@ describe('a found registration', () => {
     ).toBeGreaterThan(0);
 
     await press(screen.getByTestId('gstCheck.year.1', hidden));
-    expect(
-      screen.getByTestId('gstCheck.year.0', hidden).props.accessibilityState,
-    ).toEqual({ expanded: false });
-    expect(
-      screen.getByTestId('gstCheck.year.1', hidden).props.accessibilityState,
-    ).toEqual({ expanded: true });
+    expect(screen.getByTestId('gstCheck.year.0', hidden)).toBeCollapsed();
+    expect(screen.getByTestId('gstCheck.year.1', hidden)).toBeExpanded();
 
     await press(screen.getByTestId('gstCheck.year.1', hidden));
     expect(screen.queryAllByTestId('gstCheck.filed', hidden)).toHaveLength(0);

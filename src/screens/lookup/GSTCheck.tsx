@@ -102,8 +102,7 @@ export function GSTCheck({ route, navigation }: Props) {
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
         >
           <ScrollView
-            style={styles.top}
-            contentContainerStyle={styles.topContent}
+            contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
           >
             <View style={appStyles.searchBarView}>
@@ -135,19 +134,19 @@ export function GSTCheck({ route, navigation }: Props) {
                 <SearchLogo />
               </View>
             ) : null}
+            <GstResultPages
+              content={pageContent({
+                busy: lookup.busy,
+                message: state.message,
+                noData: state.noData,
+                resultShown: state.resultShown,
+              })}
+              showTabs={state.tabStrip && !state.dailyLimit}
+              basic={state.basic}
+              branch={state.branch}
+              filing={state.filing}
+            />
           </ScrollView>
-          <GstResultPages
-            content={pageContent({
-              busy: lookup.busy,
-              message: state.message,
-              noData: state.noData,
-              resultShown: state.resultShown,
-            })}
-            showTabs={state.tabStrip && !state.dailyLimit}
-            basic={state.basic}
-            branch={state.branch}
-            filing={state.filing}
-          />
         </KeyboardAvoidingView>
         <ScanOverlay scan={scan} />
       </ImageBackground>
@@ -158,7 +157,6 @@ export function GSTCheck({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   noCamera: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  top: { flexGrow: 0 },
-  topContent: { paddingHorizontal: 16 },
+  content: { flexGrow: 1, paddingHorizontal: 16 },
   magnifier: { alignItems: 'center' },
 });
