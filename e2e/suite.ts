@@ -12,6 +12,8 @@ export type SuiteOptions = {
    * "Camera not available" in a browser without one.
    */
   fakeCamera?: boolean;
+  /** A camera that loops this Y4M file instead; it must exist before the suite starts. */
+  fakeCameraFile?: string;
 };
 
 const FRAME_WIDTH = 64;
@@ -32,8 +34,8 @@ export function useBrowser(options: SuiteOptions = {}): () => Browser {
   let browser: Browser | undefined;
   let cameraDir: string | undefined;
   before(async () => {
-    let fakeCameraFile: string | undefined;
-    if (options.fakeCamera) {
+    let fakeCameraFile = options.fakeCameraFile;
+    if (!fakeCameraFile && options.fakeCamera) {
       cameraDir = mkdtempSync(path.join(tmpdir(), 'vorlane-camera-'));
       fakeCameraFile = path.join(cameraDir, 'grey.y4m');
       writeGreyFrame(fakeCameraFile);

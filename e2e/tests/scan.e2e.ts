@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { seedUsers } from '../../fake-service/seed';
-import {
-  ARTIFACTS_DIR,
-  launchBrowser,
-  waitForTitle,
-  withApp,
-  type InPage,
-} from '../browser';
+import { ARTIFACTS_DIR, waitForTitle, withApp, type InPage } from '../browser';
 import {
   createSession,
   recordedRequests,
-  resetService,
   signedInStorage,
 } from '../fakeService';
+import { useBrowser } from '../suite';
 import {
   SCAN_CARD_GSTIN,
   writeScanCard,
@@ -25,25 +19,6 @@ const CARD_FILE = path.join(ARTIFACTS_DIR, 'scan-card.y4m');
 // GST Check logs a failed read, and the next attempt follows.
 const scanLog = [/Scan failed:/];
 const START_WAIT_MS = 10000;
-
-function useLaunched(fakeCameraFile?: string): () => Browser {
-  let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser({ fakeCameraFile });
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await resetService();
-  });
-  return () => {
-    if (!browser) {
-      throw new Error('the browser is not running yet');
-    }
-    return browser;
-  };
-}
 
 async function signedIn(): Promise<Record<string, string>> {
   return {
@@ -60,7 +35,7 @@ async function openGstCheck(page: Page): Promise<void> {
 
 describe('camera scan with a camera', () => {
   before(() => writeScanCard(CARD_FILE));
-  const browser = useLaunched(CARD_FILE);
+  const browser = useBrowser({ fakeCameraFile: CARD_FILE });
 
   it('reads the GSTIN on the card into GST Check and looks it up', async () => {
     await withApp(
@@ -111,7 +86,7 @@ describe('camera scan with a camera', () => {
 });
 
 describe('camera scan without a camera', () => {
-  const browser = useLaunched();
+  const browser = useBrowser();
 
   it('GST Check shows only "Camera not available"', async () => {
     await withApp(
