@@ -6,6 +6,7 @@ import { authRoutes } from './routes/auth';
 import { gstRoutes } from './routes/gst';
 import { loginRoutes } from './routes/login';
 import { newsRoutes } from './routes/news';
+import { panRoutes } from './routes/pan';
 import { splashRoutes } from './routes/splash';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/testControl';
 import { wishlistRoutes } from './routes/wishlist';
@@ -23,6 +24,7 @@ const routeGroups: ReadonlyArray<(state: FakeState) => Hono> = [
   gstRoutes,
   loginRoutes,
   newsRoutes,
+  panRoutes,
   splashRoutes,
   wishlistRoutes,
 ];
