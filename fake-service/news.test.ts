@@ -2,7 +2,13 @@ import { PNG } from 'pngjs';
 import { seedNews } from './seedNews';
 import { createFakeService, type FakeService } from './service';
 import type { SignInRecord } from './state';
-import { answer, call, postJson, useServedService } from './testing';
+import {
+  answer,
+  call,
+  postJson,
+  refusedSignIns,
+  useServedService,
+} from './testing';
 
 const NEWS = '/client/get_all_news';
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
@@ -43,22 +49,12 @@ describe('GET /client/get_all_news', () => {
     expect(new Set(images).size).toBe(images.length);
   });
 
-  it.each<[string, () => Record<string, string>, unknown]>([
-    ['no token', () => ({}), { status: false, message: 'Not Authorized' }],
-    [
-      'an unknown token',
-      () => ({ token: 'at-unknown' }),
-      { status: false, message: 'Not Authorized' },
-    ],
-    [
-      'an expired token',
-      () => {
-        service.expireAccessToken(asha.accessToken);
-        return { token: asha.accessToken };
-      },
-      { message: 'jwt expired' },
-    ],
-  ])('refuses %s with 401', async (_label, headersFor, body) => {
+  it.each(
+    refusedSignIns(() => {
+      service.expireAccessToken(asha.accessToken);
+      return asha.accessToken;
+    }),
+  )('refuses %s with 401', async (_label, headersFor, body) => {
     expect(
       await answer(await call(service, NEWS, { headers: headersFor() })),
     ).toEqual({ status: 401, body });

@@ -19,7 +19,7 @@ import {
 } from './seedPan';
 import { createFakeService, type FakeService } from './service';
 import type { SignInRecord } from './state';
-import { answer, call } from './testing';
+import { answer, call, refusedSignIns } from './testing';
 
 const GSTINS_BY_PAN = '/client/get-gst-details-with-pan';
 const COMPLIANCE = '/client/get-ab-details';
@@ -270,22 +270,12 @@ describe.each<[string, string, string, unknown]>([
     });
   });
 
-  it.each<[string, () => Record<string, string>, unknown]>([
-    ['no token', () => ({}), { status: false, message: 'Not Authorized' }],
-    [
-      'an unknown token',
-      () => ({ token: 'at-nobody' }),
-      { status: false, message: 'Not Authorized' },
-    ],
-    [
-      'an expired token',
-      () => {
-        service.expireAccessToken(asha.accessToken);
-        return { token: asha.accessToken };
-      },
-      { message: 'jwt expired' },
-    ],
-  ])('refuses %s with 401', async (_label, headersFor, body) => {
+  it.each(
+    refusedSignIns(() => {
+      service.expireAccessToken(asha.accessToken);
+      return asha.accessToken;
+    }),
+  )('refuses %s with 401', async (_label, headersFor, body) => {
     const response = await call(service, path, {
       method: 'POST',
       headers: headersFor(),

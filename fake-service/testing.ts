@@ -72,3 +72,23 @@ export function postJson(url: string, body: unknown): Promise<Response> {
     body: JSON.stringify(body),
   });
 }
+
+/** One way a signed-in route refuses its caller with 401: label, headers, body. */
+export type RefusedSignIn = [string, () => Record<string, string>, unknown];
+
+/**
+ * Every way a signed-in route refuses a caller, for an `it.each`.
+ * `expiredToken` expires a live access token and gives it back.
+ */
+export function refusedSignIns(expiredToken: () => string): RefusedSignIn[] {
+  const notAuthorized = { status: false, message: 'Not Authorized' };
+  return [
+    ['no token', () => ({}), notAuthorized],
+    ['an unknown token', () => ({ token: 'at-unknown' }), notAuthorized],
+    [
+      'an expired token',
+      () => ({ token: expiredToken() }),
+      { message: 'jwt expired' },
+    ],
+  ];
+}

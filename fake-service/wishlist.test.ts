@@ -1,7 +1,7 @@
 import { gstinWithFilings, gstinWithoutBranch } from './seedGst';
 import { createFakeService, type FakeService } from './service';
 import type { SignInRecord } from './state';
-import { answer, call } from './testing';
+import { answer, call, refusedSignIns } from './testing';
 
 const SAVE = '/client/add_item_to_wishlist';
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
@@ -132,17 +132,12 @@ describe('POST /client/add_item_to_wishlist', () => {
     expect(service.savedItems(101)).toEqual([]);
   });
 
-  it.each<[string, () => Record<string, string>, unknown]>([
-    ['no token', () => ({}), { status: false, message: 'Not Authorized' }],
-    [
-      'an expired token',
-      () => {
-        service.expireAccessToken(asha.accessToken);
-        return { token: asha.accessToken };
-      },
-      { message: 'jwt expired' },
-    ],
-  ])('refuses %s with 401', async (_label, headersFor, body) => {
+  it.each(
+    refusedSignIns(() => {
+      service.expireAccessToken(asha.accessToken);
+      return asha.accessToken;
+    }),
+  )('refuses %s with 401', async (_label, headersFor, body) => {
     const response = await call(service, SAVE, {
       method: 'POST',
       headers: headersFor(),
