@@ -157,6 +157,27 @@ export async function waitForTitle(
   );
 }
 
+/** Waits until the input with this test id holds `value`, as an effect may set it late. */
+export async function waitForInputValue(
+  page: Page,
+  testId: string,
+  value: string,
+  timeout: number,
+): Promise<void> {
+  await page.waitForFunction(
+    ([id, expected]) => {
+      const { document } = globalThis as unknown as {
+        document: { querySelector(selector: string): { value: string } | null };
+      };
+      return (
+        document.querySelector(`[data-testid="${id}"]`)?.value === expected
+      );
+    },
+    [testId, value] as const,
+    { timeout },
+  );
+}
+
 export function localStorageItem(
   page: Page,
   key: string,

@@ -5,6 +5,7 @@ import { seedUsers } from '../../fake-service/seed';
 import { seedNews } from '../../fake-service/seedNews';
 import {
   localStorageItem,
+  waitForInputValue,
   waitForTitle,
   withApp,
   type InPage,
@@ -42,20 +43,8 @@ function searchBox(page: Page) {
 }
 
 /** The box is emptied by a focus effect, a moment after the title changes. */
-async function waitForEmptyBox(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const { document } = globalThis as unknown as {
-        document: { querySelector(selector: string): { value: string } | null };
-      };
-      const input = document.querySelector(
-        '[data-testid="dashboard.searchBar"]',
-      );
-      return input?.value === '';
-    },
-    undefined,
-    { timeout: 3000 },
-  );
+function waitForEmptyBox(page: Page): Promise<void> {
+  return waitForInputValue(page, 'dashboard.searchBar', '', 3000);
 }
 
 function placeholder(page: Page): Promise<string | null> {

@@ -78,6 +78,14 @@ function yearPanel(page: Page, index: number): Locator {
   return page.getByTestId(`gstCheck.year.${index}`);
 }
 
+/** The year panels show exactly these years, in this order. */
+async function expectYears(page: Page, years: string[]): Promise<void> {
+  for (const [index, year] of years.entries()) {
+    await yearPanel(page, index).getByText(year, { exact: true }).waitFor();
+  }
+  assert.equal(await yearPanel(page, years.length).count(), 0);
+}
+
 /** Whether a year's header says it is open, and its card shows its return types. */
 async function isOpen(page: Page, index: number): Promise<boolean> {
   const expanded =
@@ -154,15 +162,8 @@ describe('GST Check', () => {
         await screenshot('result');
 
         await showFilings(page);
-        await yearPanel(page, 1).waitFor();
+        await expectYears(page, ['2025-2026', '2024-2025']);
         await waitInView(page, yearPanel(page, 0));
-        await yearPanel(page, 0)
-          .getByText('2025-2026', { exact: true })
-          .waitFor();
-        await yearPanel(page, 1)
-          .getByText('2024-2025', { exact: true })
-          .waitFor();
-        assert.equal(await yearPanel(page, 2).count(), 0);
         assert.ok(await isOpen(page, 0), 'year 0 is open');
         assert.ok(!(await isOpen(page, 1)), 'year 1 is closed');
         // May's GSTR3B is the one not filed this year.
@@ -301,14 +302,7 @@ describe('GST Check', () => {
       await typeNumber(page, gstinWithTwoFilingLists);
       await waitForAnswer(page);
       await showFilings(page);
-      await yearPanel(page, 1).waitFor();
-      await yearPanel(page, 0)
-        .getByText('2025-2026', { exact: true })
-        .waitFor();
-      await yearPanel(page, 1)
-        .getByText('2024-2025', { exact: true })
-        .waitFor();
-      assert.equal(await yearPanel(page, 2).count(), 0);
+      await expectYears(page, ['2025-2026', '2024-2025']);
       assert.ok(await isOpen(page, 0), 'year 0 is open');
 
       await typeNumber(page, gstinWithoutFilings);

@@ -3,7 +3,13 @@ import path from 'node:path';
 import { before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedUsers } from '../../fake-service/seed';
-import { ARTIFACTS_DIR, waitForTitle, withApp, type InPage } from '../browser';
+import {
+  ARTIFACTS_DIR,
+  waitForInputValue,
+  waitForTitle,
+  withApp,
+  type InPage,
+} from '../browser';
 import {
   createSession,
   recordedRequests,
@@ -55,20 +61,11 @@ describe('camera scan with a camera', () => {
           return (video?.readyState ?? 0) >= 2;
         });
         await screenshot('overlay');
-        await page.waitForFunction(
-          gstin => {
-            const { document } = globalThis as unknown as {
-              document: {
-                querySelector(selector: string): { value: string } | null;
-              };
-            };
-            const input = document.querySelector(
-              '[data-testid="gstCheck.searchBar"]',
-            );
-            return input?.value === gstin;
-          },
+        await waitForInputValue(
+          page,
+          'gstCheck.searchBar',
           SCAN_CARD_GSTIN,
-          { timeout: 20000 },
+          20000,
         );
         await page.getByTestId('scan.overlay').waitFor({ state: 'detached' });
         const lookUps = (await recordedRequests()).filter(
