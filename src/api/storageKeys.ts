@@ -14,3 +14,5 @@ export const searchItemsKey = 'searchItems';
 export const gstCheckBasicPrefix = 'gstCheck_basic_';
 export const gstCheckBranchPrefix = 'gstCheck_branch_';
 export const gstCheckFilingPrefix = 'gstCheck_filing_';
+export const panGstPrefix = 'panGst_';
+export const compliancePrefix = 'compliance_';

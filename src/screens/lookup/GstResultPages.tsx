@@ -12,11 +12,8 @@ import { appStyles } from '../../styles/appStyles';
 import { ErrorMsgComp } from './ErrorMsgComp';
 import { FilingAccordion } from './FilingAccordion';
 import { GstDetailsCard } from './GstDetailsCard';
-import {
-  groupFilings,
-  NO_DATA_MESSAGE,
-  type PageContent,
-} from './gstCheckLogic';
+import { groupFilings, type PageContent } from './gstCheckLogic';
+import { NO_DATA_MESSAGE } from './lookupLogic';
 
 const BRAND = '#068C79';
 

@@ -1,11 +1,12 @@
 import {
   detailRows,
   groupFilings,
+  gstTyping,
   isFiled,
   pageContent,
   readGstAnswer,
-  typingEffect,
 } from './gstCheckLogic';
+import { typingEffect } from './lookupLogic';
 
 describe('typing into the GST search bar', () => {
   it.each([
@@ -21,7 +22,7 @@ describe('typing into the GST search bar', () => {
     ['2727272727272AB', 'invalid'],
     ['27AAPFU0939F1ZVX', 'clear'],
   ])('%p → %s', (text, effect) => {
-    expect(typingEffect(text)).toBe(effect);
+    expect(typingEffect(text, gstTyping)).toBe(effect);
   });
 });
 
@@ -59,9 +60,7 @@ describe('what the pages show, first case first', () => {
 });
 
 describe('reading a look-up answer', () => {
-  it.each<
-    [string, Record<string, unknown>, Partial<ReturnType<typeof readGstAnswer>>]
-  >([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     [
       'no data inside data',
       { data: { basicDetails: { errorCode: 'SWEB_9035' } } },
@@ -75,12 +74,12 @@ describe('reading a look-up answer', () => {
     [
       'an expired token at the top',
       { errorCode: 'jwt expired' },
-      { tokenExpired: true },
+      { signOut: true },
     ],
     [
       'an expired token inside data',
       { data: { errorCode: 'jwt expired' } },
-      { tokenExpired: true },
+      { signOut: true },
     ],
     ['429 as a number', { code: 429 }, { dailyLimit: true }],
     ['429 as a text', { code: '429' }, { dailyLimit: true }],
@@ -88,20 +87,25 @@ describe('reading a look-up answer', () => {
     [
       'parts that are not records',
       { data: { basicDetails: 'x', branchDetails: [], filingDetails: null } },
-      { basic: undefined, branch: undefined, filing: undefined },
+      { result: { basic: undefined, branch: undefined, filing: undefined } },
     ],
     [
       'the HTTP 500 form',
       { statusCode: 500, message: 'down' },
       {
+        answered: true,
         noData: false,
-        tokenExpired: false,
+        signOut: false,
         dailyLimit: false,
-        basic: undefined,
+        result: { basic: undefined },
       },
     ],
   ])('%s', (_, body, expected) => {
     expect(readGstAnswer(body)).toMatchObject(expected);
+  });
+
+  it.each([false, null, undefined])('takes %p as no answer', body => {
+    expect(readGstAnswer(body)).toBeUndefined();
   });
 });
 

@@ -1,39 +1,36 @@
 import { isRecord, type JsonObject } from '../../api/guards';
+import {
+  isAnswer,
+  isDailyLimit,
+  shownText,
+  type LookupAnswer,
+  type TypingRule,
+} from './lookupLogic';
 
 export const GST_LENGTH = 15;
 export const INVALID_GST_MESSAGE =
   'Invalid GST number. Please check your input.';
-export const NO_DATA_MESSAGE = 'No Data Found!!!';
 
 /**
  * The 13th character may be a letter: a tenth or later registration under
  * one PAN carries one there, and a digit-only rule would hide its result.
  */
-export const GST_TYPING_PATTERN =
-  /^[0-9]{2}[A-Z]{5}[0-9]{4}[A-Z]{1}[0-9A-Z]{1}[A-Z]{1}[0-9A-Z]{1}$/;
+export const gstTyping: TypingRule = {
+  fieldLength: GST_LENGTH,
+  pattern: /^[0-9]{2}[A-Z]{5}[0-9]{4}[A-Z]{1}[0-9A-Z]{1}[A-Z]{1}[0-9A-Z]{1}$/,
+};
 
-/** What a new text of the search bar does to the screen. */
-export type TypingEffect = 'clear' | 'invalid' | 'reset';
-
-export function typingEffect(text: string): TypingEffect {
-  const n = text.length;
-  if (n === 0 || n > GST_LENGTH) {
-    return 'clear';
-  }
-  if (n >= 3 && !GST_TYPING_PATTERN.test(text)) {
-    return 'invalid';
-  }
-  return 'reset';
-}
-
-/** The parts of a look-up answer the screen reads; an absent part is undefined. */
-export type GstAnswer = {
-  noData: boolean;
-  tokenExpired: boolean;
-  dailyLimit: boolean;
+/** The records of a look-up answer; an absent part is undefined. */
+export type GstResult = {
   basic: JsonObject | undefined;
   branch: JsonObject | undefined;
   filing: JsonObject | undefined;
+};
+
+export const noGstResult: GstResult = {
+  basic: undefined,
+  branch: undefined,
+  filing: undefined,
 };
 
 function recordAt(record: JsonObject | undefined, key: string) {
@@ -41,32 +38,28 @@ function recordAt(record: JsonObject | undefined, key: string) {
   return isRecord(value) ? value : undefined;
 }
 
-export function readGstAnswer(body: JsonObject): GstAnswer {
+/** Without an answer nothing changes. */
+export function readGstAnswer(
+  answer: unknown,
+): LookupAnswer<GstResult> | undefined {
+  if (!isAnswer(answer)) {
+    return undefined;
+  }
+  const body = isRecord(answer) ? answer : {};
   const data = recordAt(body, 'data');
   const basic = recordAt(data, 'basicDetails');
   const noDataCode = (basic ?? recordAt(body, 'basicDetails'))?.errorCode;
-  const tokenCode = body.errorCode ?? data?.errorCode;
-  const code = body.code;
   return {
+    answered: true,
     noData: noDataCode === 'SWEB_9035',
-    tokenExpired: tokenCode === 'jwt expired',
-    dailyLimit:
-      (typeof code === 'number' || typeof code === 'string') &&
-      String(code) === '429',
-    basic,
-    branch: recordAt(data, 'branchDetails'),
-    filing: recordAt(data, 'filingDetails'),
+    signOut: (body.errorCode ?? data?.errorCode) === 'jwt expired',
+    dailyLimit: isDailyLimit(body.code),
+    result: {
+      basic,
+      branch: recordAt(data, 'branchDetails'),
+      filing: recordAt(data, 'filingDetails'),
+    },
   };
-}
-
-/** Texts shown as the service sends them; anything else shows as "". */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : '';
 }
 
 export type DetailRow = { label: string; lines: string[] };

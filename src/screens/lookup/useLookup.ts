@@ -1,70 +1,66 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { clearAuthData } from '../../api/authStorage';
-import { isRecord, type JsonObject } from '../../api/guards';
 import { logError } from '../../api/log';
 import { AuthContext } from '../../context/AuthContext';
-import {
-  GST_LENGTH,
-  INVALID_GST_MESSAGE,
-  readGstAnswer,
-  typingEffect,
-} from './gstCheckLogic';
-import { requestGstDetails } from './gstCheckRequests';
-import { saveGstSearchItem } from './searchHistory';
+import type { LookupKind } from './lookupKinds';
+import { typingEffect } from './lookupLogic';
 
-export type GstCheckState = {
-  gstNumber: string;
+export type LookupState<R> = {
+  value: string;
   message: string | undefined;
-  resultShown: boolean;
-  tabStrip: boolean;
   noData: boolean;
-  basic: JsonObject | undefined;
-  branch: JsonObject | undefined;
-  filing: JsonObject | undefined;
+  result: R;
   /** The number the shown result was requested for: what a save sends. */
   resultNumber: string | undefined;
+  /** GST Check's pages: a result to show, and the tab strip. */
+  resultShown: boolean;
+  tabStrip: boolean;
   scanMode: boolean;
   saved: boolean;
   magnifier: boolean;
   dailyLimit: boolean;
 };
 
-const initialState: GstCheckState = {
-  gstNumber: '',
-  message: undefined,
-  resultShown: false,
-  tabStrip: false,
-  noData: false,
-  basic: undefined,
-  branch: undefined,
-  filing: undefined,
-  resultNumber: undefined,
-  scanMode: true,
-  saved: false,
-  magnifier: true,
-  dailyLimit: false,
-};
+function initialState<R>(kind: LookupKind<R>): LookupState<R> {
+  return {
+    value: '',
+    message: undefined,
+    noData: false,
+    result: kind.emptyResult,
+    resultNumber: undefined,
+    resultShown: false,
+    tabStrip: false,
+    scanMode: true,
+    saved: false,
+    magnifier: true,
+    dailyLimit: false,
+  };
+}
 
-function typed(state: GstCheckState, text: string): GstCheckState {
-  const next = { ...state, gstNumber: text, scanMode: true };
-  switch (typingEffect(text)) {
+function typed<R>(
+  kind: LookupKind<R>,
+  state: LookupState<R>,
+  text: string,
+): LookupState<R> {
+  const next = { ...state, value: text, scanMode: true };
+  switch (typingEffect(text, kind.typing)) {
     case 'clear':
       return { ...next, message: undefined };
     case 'invalid':
       return {
         ...next,
-        message: INVALID_GST_MESSAGE,
+        message: kind.invalidMessage,
         magnifier: false,
-        dailyLimit: false,
-        tabStrip: false,
+        ...(kind.invalidHidesPopup
+          ? { dailyLimit: false, tabStrip: false }
+          : {}),
       };
     case 'reset':
       return {
         ...next,
         message: undefined,
+        result: kind.clearedByTyping(state.result),
         resultShown: false,
-        basic: undefined,
-        filing: undefined,
         tabStrip: false,
         saved: false,
       };
@@ -72,14 +68,17 @@ function typed(state: GstCheckState, text: string): GstCheckState {
 }
 
 /**
- * The GST look-up: typing rules, the look-up at 15 characters, and what an
- * answer does. Only the answer to the latest look-up, for the number still
- * in the field, changes the screen; an earlier one still goes into the
- * history and still signs out on an expired token.
+ * A look-up screen's field and answers: the typing rules, the look-up once
+ * the field is full, and what an answer does. Only the answer to the latest
+ * look-up, for the number still in the field, changes the screen; an earlier
+ * one still goes into the history and still signs out on a token error.
  */
-export function useGstLookup(searchValue: string | undefined) {
+export function useLookup<R>(
+  kind: LookupKind<R>,
+  searchValue: string | undefined,
+) {
   const { setAuthData } = useContext(AuthContext);
-  const [state, setState] = useState(initialState);
+  const [state, setState] = useState(() => initialState(kind));
   const [busyFor, setBusyFor] = useState<number | undefined>(undefined);
   const latest = useRef(0);
   const fieldValue = useRef('');
@@ -92,7 +91,7 @@ export function useGstLookup(searchValue: string | undefined) {
     };
   }, []);
 
-  const getGSTDetails = useCallback(
+  const lookUp = useCallback(
     async (number: string) => {
       const id = ++latest.current;
       const isLatest = () =>
@@ -102,13 +101,14 @@ export function useGstLookup(searchValue: string | undefined) {
       setBusyFor(id);
       setState(current => ({ ...current, noData: false, saved: false }));
       try {
-        const body = await requestGstDetails(number);
-        if (!isRecord(body)) {
+        const answer = kind.readAnswer(await kind.request(number));
+        if (!answer) {
           return;
         }
-        const answer = readGstAnswer(body);
-        saveGstSearchItem(number);
-        if (answer.tokenExpired) {
+        if (answer.answered) {
+          kind.recordHistory(number);
+        }
+        if (answer.signOut) {
           clearAuthData(setAuthData).catch(error =>
             logError('Error while logging out:', error),
           );
@@ -120,15 +120,17 @@ export function useGstLookup(searchValue: string | undefined) {
         setState(current => ({
           ...current,
           noData: answer.noData,
-          basic: answer.basic,
-          branch: answer.branch,
-          filing: answer.filing,
-          resultNumber: number,
-          tabStrip: true,
-          scanMode: false,
-          magnifier: false,
-          resultShown: !answer.noData,
+          result: answer.result,
           dailyLimit: current.dailyLimit || answer.dailyLimit,
+          ...(answer.answered
+            ? {
+                resultNumber: number,
+                resultShown: !answer.noData,
+                tabStrip: true,
+                scanMode: false,
+                magnifier: false,
+              }
+            : {}),
         }));
       } catch (error) {
         logError('Unexpected error:', error);
@@ -138,7 +140,7 @@ export function useGstLookup(searchValue: string | undefined) {
         }
       }
     },
-    [setAuthData],
+    [kind, setAuthData],
   );
 
   const changeField = useCallback(
@@ -149,14 +151,14 @@ export function useGstLookup(searchValue: string | undefined) {
       fieldValue.current = text;
       setState(current =>
         fromRoute
-          ? { ...current, gstNumber: text, message: undefined, scanMode: true }
-          : typed(current, text),
+          ? { ...current, value: text, message: undefined, scanMode: true }
+          : typed(kind, current, text),
       );
-      if (text.length === GST_LENGTH) {
-        getGSTDetails(text);
+      if (text.length === kind.typing.fieldLength) {
+        lookUp(text);
       }
     },
-    [getGSTDetails],
+    [kind, lookUp],
   );
 
   const handleChange = useCallback(
@@ -191,3 +193,5 @@ export function useGstLookup(searchValue: string | undefined) {
     markSaved,
   };
 }
+
+export type Lookup<R> = ReturnType<typeof useLookup<R>>;

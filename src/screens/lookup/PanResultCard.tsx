@@ -1,0 +1,26 @@
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { appStyles } from '../../styles/appStyles';
+import type { CardRow } from './panLookupLogic';
+
+type Props = { rows: CardRow[]; style: StyleProp<ViewStyle>; testID: string };
+
+/** One raised card of a PAN look-up: a label above each value. */
+export function PanResultCard({ rows, style, testID }: Props) {
+  return (
+    <View style={style} testID={testID}>
+      {rows.map(({ label, value, colour }) => (
+        <View key={label} style={appStyles.designView}>
+          <Text style={appStyles.basicDetailsTitle}>{label}</Text>
+          <Text
+            style={[
+              appStyles.basicDetailsData,
+              colour ? { color: colour } : null,
+            ]}
+          >
+            {value}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
