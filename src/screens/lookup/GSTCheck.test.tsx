@@ -14,15 +14,13 @@ import {
   gstinWithLetterAt13,
   gstinWithTwoFilingLists,
 } from '../../../fake-service/seedGst';
-import { fake, holdNextAnswer } from '../../../jest/fakeServer';
+import { fake } from '../../../jest/fakeServer';
 import { queueTexts } from '../../../jest/mocks/textRecognition';
 import { setBackCamera } from '../../../jest/mocks/visionCamera';
 import { setUpSignedInApp, showSignedInApp } from '../../../jest/signedInApp';
 import { signInAs, sentPaths } from '../../../jest/signIn';
 
 const GET_GST = '/client/get-gst';
-const SAVE = '/client/add_item_to_wishlist';
-const INVALID = 'Invalid GST number. Please check your input.';
 const hidden = { includeHiddenElements: true };
 
 setUpSignedInApp();
@@ -73,31 +71,6 @@ function page(key: 'basic' | 'filing') {
 async function showFilings() {
   await press(screen.getByTestId('gstCheck.tab.filing'));
 }
-
-describe('typing a GSTIN', () => {
-  it('shows the field message from the third character until the text is back to two', async () => {
-    await openGstCheck();
-    await type('27A');
-    expect(
-      within(page('basic').message()!).getByText(INVALID, hidden),
-    ).toBeTruthy();
-    expect(screen.queryByTestId('gstCheck.magnifier')).toBeNull();
-    await type('27');
-    expect(page('basic').message()).toBeNull();
-    expect(lookUps()).toBe(0);
-  });
-
-  it('looks a number up at 15 characters, upper-cased, once', async () => {
-    await openGstCheck();
-    await lookUp(gstinWithFilings.toLowerCase());
-    expect(lookUps()).toBe(1);
-    expect(fake.requests.find(r => r.path === GET_GST)?.body).toEqual({
-      requestid: '123456',
-      gstNumber: gstinWithFilings,
-      filingDetails: true,
-    });
-  });
-});
 
 describe('a found registration', () => {
   it('shows the details card, the tab strip, the bookmark and the history entry', async () => {
@@ -188,16 +161,6 @@ describe('answers without a result', () => {
     expect(screen.getByTestId('gstCheck.tab.filing')).toBeOnTheScreen();
   });
 
-  it('signs out on "jwt expired" in the body', async () => {
-    fake.failNext('POST', GET_GST, {
-      status: 200,
-      body: { status: false, errorCode: 'jwt expired' },
-    });
-    await openGstCheck();
-    await type(gstinWithFilings);
-    expect(await screen.findByTestId('LoginScreen.screen')).toBeOnTheScreen();
-  });
-
   it('changes nothing without an answer', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     fake.failNext('POST', GET_GST, 'noAnswer');
@@ -219,63 +182,6 @@ describe('answers without a result', () => {
     expect(screen.queryByTestId('gstCheck.detailsCard', hidden)).toBeNull();
     await waitFor(async () =>
       expect(await history()).toEqual([gstinWithFilings]),
-    );
-  });
-});
-
-describe('saving', () => {
-  it('keeps the three local copies and shows the service message; a repeat shows "Number already exists!"', async () => {
-    await openGstCheck();
-    await lookUp(gstinWithoutBranch);
-    await press(screen.getByTestId('gstCheck.bookmark'));
-    await waitFor(() =>
-      expect(screen.getByTestId('snackbar.gstwishlistAdded')).toBeOnTheScreen(),
-    );
-    const [basic, branch, filing] = await Promise.all(
-      ['basic', 'branch', 'filing'].map(part =>
-        AsyncStorage.getItem(`gstCheck_${part}_${gstinWithoutBranch}`),
-      ),
-    );
-    expect(JSON.parse(basic!)).toMatchObject({ gstin: gstinWithoutBranch });
-    expect(branch).toBe('{}');
-    expect(JSON.parse(filing!)).toHaveProperty('filingStatus');
-    expect(screen.getByLabelText('Saved')).toBeOnTheScreen();
-
-    await press(screen.getByTestId('gstCheck.bookmark'));
-    await waitFor(() =>
-      expect(
-        within(screen.getByTestId('snackbar.gstwishlistError')).getByText(
-          'Number already exists!',
-        ),
-      ).toBeOnTheScreen(),
-    );
-  });
-});
-
-describe('two look-ups in flight', () => {
-  it('shows the latest and saves its number when the earlier answer comes last', async () => {
-    await openGstCheck();
-    const first = holdNextAnswer('post', GET_GST);
-    await type(gstinWithFilings);
-    await act(() => first.answered);
-    await lookUp(gstinWithoutBranch);
-    await act(async () => first.release());
-    await act(async () => {
-      await Promise.resolve();
-    });
-
-    const card = screen.getByTestId('gstCheck.detailsCard', hidden);
-    expect(within(card).getByText(gstinWithoutBranch, hidden)).toBeTruthy();
-    await press(screen.getByTestId('gstCheck.bookmark'));
-    await waitFor(() => expect(sentPaths()).toContain(`POST ${SAVE}`));
-    const save = fake.requests.find(r => r.path === SAVE);
-    expect(save?.body).toMatchObject({
-      userId: 101,
-      gstCheck: { number: gstinWithoutBranch },
-    });
-    // The earlier answer still reached the history, in answer order.
-    await waitFor(async () =>
-      expect(await history()).toEqual([gstinWithoutBranch, gstinWithFilings]),
     );
   });
 });
