@@ -178,6 +178,26 @@ export async function waitForInputValue(
   );
 }
 
+/** Opens the dashboard's service chooser. */
+export async function openChooser(page: Page): Promise<void> {
+  await page.getByTestId('dashboard.chooseService').click();
+  // A trial click waits for the sheet to stop sliding.
+  await page.getByTestId('selectBox.sheet').click({ trial: true });
+}
+
+/** Waits out the slide as well: the closing sheet still holds the focus. */
+export async function chooserClosed(page: Page): Promise<void> {
+  await page.getByTestId('dashboard.dim').waitFor({ state: 'detached' });
+  await page.getByTestId('selectBox.sheet').waitFor({ state: 'detached' });
+}
+
+/** Picks the service whose screen is `route` in the dashboard's chooser. */
+export async function chooseService(page: Page, route: string): Promise<void> {
+  await openChooser(page);
+  await page.getByTestId(`selectBox.option.${route}`).click();
+  await chooserClosed(page);
+}
+
 export function localStorageItem(
   page: Page,
   key: string,

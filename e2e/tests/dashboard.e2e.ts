@@ -4,7 +4,10 @@ import type { Page } from 'playwright-core';
 import { seedUsers } from '../../fake-service/seed';
 import { seedNews } from '../../fake-service/seedNews';
 import {
+  chooseService,
+  chooserClosed,
   localStorageItem,
+  openChooser,
   waitForInputValue,
   waitForTitle,
   withApp,
@@ -49,24 +52,6 @@ function waitForEmptyBox(page: Page): Promise<void> {
 
 function placeholder(page: Page): Promise<string | null> {
   return searchBox(page).getAttribute('placeholder');
-}
-
-async function openChooser(page: Page): Promise<void> {
-  await page.getByTestId('dashboard.chooseService').click();
-  // A trial click waits for the sheet to stop sliding.
-  await page.getByTestId('selectBox.sheet').click({ trial: true });
-}
-
-/** Waits out the slide as well: the closing sheet still holds the focus. */
-async function chooserClosed(page: Page): Promise<void> {
-  await page.getByTestId('dashboard.dim').waitFor({ state: 'detached' });
-  await page.getByTestId('selectBox.sheet').waitFor({ state: 'detached' });
-}
-
-async function choose(page: Page, route: string): Promise<void> {
-  await openChooser(page);
-  await page.getByTestId(`selectBox.option.${route}`).click();
-  await chooserClosed(page);
 }
 
 async function newsLoads(): Promise<number> {
@@ -211,7 +196,7 @@ describe('the home dashboard', () => {
     const storage = signedInStorage(await createSession(EMAIL));
     await withApp(browser(), t.name, { storage }, async ({ page }) => {
       await openDashboard(page);
-      await choose(page, 'CheckComplains');
+      await chooseService(page, 'CheckComplains');
       assert.equal(await placeholder(page), 'Compliance Check');
 
       await openChooser(page);
