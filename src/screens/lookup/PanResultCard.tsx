@@ -1,4 +1,10 @@
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { appStyles } from '../../styles/appStyles';
 import type { CardRow } from './panLookupLogic';
 
@@ -7,20 +13,27 @@ type Props = { rows: CardRow[]; style: StyleProp<ViewStyle>; testID: string };
 /** One raised card of a PAN look-up: a label above each value. */
 export function PanResultCard({ rows, style, testID }: Props) {
   return (
-    <View style={style} testID={testID}>
-      {rows.map(({ label, value, colour }) => (
-        <View key={label} style={appStyles.designView}>
-          <Text style={appStyles.basicDetailsTitle}>{label}</Text>
-          <Text
-            style={[
-              appStyles.basicDetailsData,
-              colour ? { color: colour } : null,
-            ]}
-          >
-            {value}
-          </Text>
-        </View>
-      ))}
+    <View style={styles.row}>
+      <View style={style} testID={testID}>
+        {rows.map(({ label, value, colour }) => (
+          <View key={label} style={appStyles.designView}>
+            <Text style={appStyles.basicDetailsTitle}>{label}</Text>
+            <Text
+              style={[
+                appStyles.basicDetailsData,
+                colour ? { color: colour } : null,
+              ]}
+            >
+              {value}
+            </Text>
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The cards are sized to the window, so they centre over the list's padding.
+  row: { alignItems: 'center' },
+});
