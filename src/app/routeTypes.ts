@@ -2,6 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { SavedDataParams } from '../screens/saved/savedDataParams';
 
 /** Route names and parameters of the two stacks, the drawer and the tabs. */
 export type SignedOutParamList = {
@@ -20,7 +21,7 @@ export type SignedInParamList = {
   EinvoiceDetails: { searchValue?: string } | undefined;
   Notification: undefined;
   MyProfile: undefined;
-  SavedData: Record<string, unknown> | undefined;
+  SavedData: SavedDataParams | undefined;
   About: undefined;
   DailyUsage: undefined;
 };
