@@ -102,3 +102,16 @@ export function signedInStorage(record: SignInRecord): Record<string, string> {
     'secure:userdata': JSON.stringify(record),
   };
 }
+
+/** Lists `item` for the user exactly as given, after what they saved. */
+export async function addSavedItemAsGiven(
+  email: string,
+  item: Record<string, unknown>,
+): Promise<void> {
+  await control('wishlist', { email, item });
+}
+
+/** The saved-items list answers without `wishlistItem`, until the next reset. */
+export async function omitWishlist(): Promise<void> {
+  await control('wishlist', { omit: true });
+}

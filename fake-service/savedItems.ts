@@ -15,6 +15,9 @@ export type SavedItem = { id: number; created_at: string } & (
   | { complianceCheck: JsonObject }
 );
 
+/** What the list serves: a saved item, or one a test put there whatever its shape. */
+export type ListedItem = JsonObject;
+
 export type SavedItems = {
   /** The new item, or 'duplicate' when the user saved this kind and number before. */
   save(
@@ -23,11 +26,17 @@ export type SavedItems = {
     number: string,
     sent: JsonObject,
   ): SavedItem | 'duplicate';
-  of(userId: number): readonly SavedItem[];
+  /** Lists `item` as given, after what is there; no id is added. */
+  addAsGiven(userId: number, item: JsonObject): void;
+  /** Removes every item of the user whose id is `id`; false when there was none. */
+  remove(userId: number, id: string): boolean;
+  of(userId: number): readonly ListedItem[];
   clear(): void;
 };
 
-type Entry = { kind: SavedKind; number: string; item: SavedItem };
+type Entry =
+  | { kind: SavedKind; number: string; item: SavedItem }
+  | { kind: 'asGiven'; item: JsonObject };
 
 function itemOf(
   id: number,
@@ -52,7 +61,14 @@ export function createSavedItems(): SavedItems {
   return {
     save(userId, kind, number, sent) {
       const entries = byUser.get(userId) ?? [];
-      if (entries.some(each => each.kind === kind && each.number === number)) {
+      if (
+        entries.some(
+          each =>
+            each.kind !== 'asGiven' &&
+            each.kind === kind &&
+            each.number === number,
+        )
+      ) {
         return 'duplicate';
       }
       lastId += 1;
@@ -66,6 +82,18 @@ export function createSavedItems(): SavedItems {
       entries.push({ kind, number, item });
       byUser.set(userId, entries);
       return item;
+    },
+    addAsGiven(userId, item) {
+      const entries = byUser.get(userId) ?? [];
+      entries.push({ kind: 'asGiven', item: structuredClone(item) });
+      byUser.set(userId, entries);
+    },
+    remove(userId, id) {
+      const entries = byUser.get(userId) ?? [];
+      // The path gives the id as text; the list holds numbers.
+      const kept = entries.filter(entry => String(entry.item.id) !== id);
+      byUser.set(userId, kept);
+      return kept.length < entries.length;
     },
     of: userId =>
       (byUser.get(userId) ?? []).map(entry => structuredClone(entry.item)),

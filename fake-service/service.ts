@@ -10,12 +10,13 @@ import { panRoutes } from './routes/pan';
 import { splashRoutes } from './routes/splash';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/testControl';
 import { wishlistRoutes } from './routes/wishlist';
-import type { SavedItem } from './savedItems';
+import type { JsonObject } from './json';
+import type { ListedItem } from './savedItems';
 import type { User } from './seed';
 import { createFakeState, type FakeState, type SignInRecord } from './state';
 
 export type { Failure } from './failures';
-export type { SavedItem } from './savedItems';
+export type { ListedItem, SavedItem } from './savedItems';
 export type { SignInRecord } from './state';
 
 /** Every group of /api routes. A new group is one file in routes/ and one line here. */
@@ -66,7 +67,14 @@ export type FakeControls = {
    */
   setLookUpsUsed(userIdOrEmail: number | string, used: number): void;
   /** What the user saved, oldest first, as copies. */
-  savedItems(userIdOrEmail: number | string): readonly SavedItem[];
+  savedItems(userIdOrEmail: number | string): readonly ListedItem[];
+  /**
+   * Lists `item` for the user exactly as given, after what is there: an item
+   * of no kind, say, or a kind whose saved parts are null.
+   */
+  addSavedItemAsGiven(userIdOrEmail: number | string, item: JsonObject): void;
+  /** The saved-items list answers `{status: true}` without `wishlistItem`, until a reset. */
+  omitWishlist(): void;
   /**
    * The latest requests, oldest first. In memory only: it holds tokens and
    * passwords, so it is never printed.
@@ -182,6 +190,9 @@ export function createFakeService(): FakeService {
     setLookUpsUsed: (userIdOrEmail, used) =>
       state.setLookUpsUsed(userIdOrEmail, used),
     savedItems: userIdOrEmail => state.savedItems(userIdOrEmail),
+    addSavedItemAsGiven: (userIdOrEmail, item) =>
+      state.addSavedItemAsGiven(userIdOrEmail, item),
+    omitWishlist: () => state.omitWishlist(),
     get requests() {
       return requests;
     },

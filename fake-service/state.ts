@@ -1,7 +1,12 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { createLookUpAllowance } from './allowance';
 import type { JsonObject } from './json';
-import { createSavedItems, type SavedItem, type SavedKind } from './savedItems';
+import {
+  createSavedItems,
+  type ListedItem,
+  type SavedItem,
+  type SavedKind,
+} from './savedItems';
 import { seedUsers, type User } from './seed';
 import { seedNews } from './seedNews';
 
@@ -65,7 +70,13 @@ export type FakeState = {
     sent: JsonObject,
   ): SavedItem | 'duplicate';
   /** Copies, oldest first. */
-  savedItems(idOrEmail: number | string): readonly SavedItem[];
+  savedItems(idOrEmail: number | string): readonly ListedItem[];
+  addSavedItemAsGiven(idOrEmail: number | string, item: JsonObject): void;
+  /** False when the user has no item with this id. */
+  removeSavedItem(userId: number, id: string): boolean;
+  /** Whether the list answers without `wishlistItem`. */
+  readonly wishlistOmitted: boolean;
+  omitWishlist(): void;
   reset(): void;
 };
 
@@ -81,6 +92,7 @@ export function createFakeState(): FakeState {
   let news: ServedNews = { news: seedNews };
   const allowance = createLookUpAllowance();
   const saved = createSavedItems();
+  let wishlistOmitted = false;
 
   function reset(): void {
     users = seedUsers.map(user => ({ ...user }));
@@ -90,6 +102,7 @@ export function createFakeState(): FakeState {
     news = { news: seedNews };
     allowance.clear();
     saved.clear();
+    wishlistOmitted = false;
   }
 
   function findUser(idOrEmail: number | string): User | undefined {
@@ -215,6 +228,16 @@ export function createFakeState(): FakeState {
     saveItem: (userId, kind, number, sent) =>
       saved.save(userId, kind, number, sent),
     savedItems: idOrEmail => saved.of(existingUser(idOrEmail).id),
+    addSavedItemAsGiven(idOrEmail, item) {
+      saved.addAsGiven(existingUser(idOrEmail).id, item);
+    },
+    removeSavedItem: (userId, id) => saved.remove(userId, id),
+    get wishlistOmitted() {
+      return wishlistOmitted;
+    },
+    omitWishlist() {
+      wishlistOmitted = true;
+    },
     reset,
   };
 }

@@ -119,6 +119,26 @@ export function testControlRoutes(controls: FakeControls): Hono {
     return c.body(null, 204);
   });
 
+  // {email, item} lists the item as given, {omit: true} leaves the list out.
+  app.post('/wishlist', async c => {
+    const body = parseJson(await c.req.text());
+    if (member(body, 'omit') === true) {
+      controls.omitWishlist();
+      return c.body(null, 204);
+    }
+    const email = member(body, 'email');
+    const item = member(body, 'item');
+    if (typeof email !== 'string' || !isRecord(item)) {
+      return c.json({ message: 'Expected {email, item} or {omit: true}' }, 400);
+    }
+    try {
+      controls.addSavedItemAsGiven(email, item);
+    } catch {
+      return c.json({ message: 'No such user' }, 404);
+    }
+    return c.body(null, 204);
+  });
+
   app.get('/requests', c => c.json(controls.requests));
 
   return app;

@@ -12,10 +12,27 @@ function numberRequired(c: Context): Response {
 }
 
 export function wishlistRoutes(state: FakeState): Hono {
-  return new Hono().post(
-    '/client/add_item_to_wishlist',
-    requireUser(state),
-    async c => {
+  return new Hono()
+    .get('/client/get_wishlist_item/:userId', requireUser(state), c => {
+      // A user's list is theirs alone, whatever id the path names.
+      if (c.req.param('userId') !== String(c.get('user').id)) {
+        return c.json({ status: false, message: 'Not allowed' }, 403);
+      }
+      if (state.wishlistOmitted) {
+        return c.json({ status: true });
+      }
+      return c.json({
+        status: true,
+        wishlistItem: state.savedItems(c.get('user').id),
+      });
+    })
+    .delete('/client/delete_wishlist_item/:id', requireUser(state), c => {
+      if (!state.removeSavedItem(c.get('user').id, c.req.param('id'))) {
+        return c.json({ status: false, message: 'Item not found' }, 404);
+      }
+      return c.json({ status: true, message: 'Item removed from wishlist' });
+    })
+    .post('/client/add_item_to_wishlist', requireUser(state), async c => {
       const body = parseJson(await c.req.text());
       const user = c.get('user');
       const userId = member(body, 'userId');
@@ -50,6 +67,5 @@ export function wishlistRoutes(state: FakeState): Hono {
         },
         201,
       );
-    },
-  );
+    });
 }
