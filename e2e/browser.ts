@@ -8,6 +8,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
 } from 'playwright-core';
 
@@ -196,6 +197,58 @@ export async function chooseService(page: Page, route: string): Promise<void> {
   await openChooser(page);
   await page.getByTestId(`selectBox.option.${route}`).click();
   await chooserClosed(page);
+}
+
+// A look-up answers from the stand-in on this machine.
+const ANSWER_WAIT_MS = 5000;
+
+/** From the dashboard, by the tile of the look-up screen `route`. */
+export async function openLookUp(
+  page: Page,
+  route: string,
+  testId: string,
+): Promise<void> {
+  await page.getByTestId(`dashboard.tile.${route}`).click();
+  await waitForTitle(page, route, 3000);
+  await page.getByTestId(`${testId}.searchBar`).waitFor();
+}
+
+/** Types into a look-up's emptied box key by key, as the look-up starts on a full number. */
+export async function typeNumber(
+  page: Page,
+  testId: string,
+  text: string,
+): Promise<void> {
+  const box = page.getByTestId(`${testId}.searchBar`);
+  await box.fill('');
+  await box.pressSequentially(text);
+}
+
+/** The bookmark takes the scan icon's place once an answer is shown. */
+export async function waitForAnswer(page: Page, testId: string): Promise<void> {
+  await page
+    .getByTestId(`${testId}.bookmark`)
+    .waitFor({ timeout: ANSWER_WAIT_MS });
+}
+
+/**
+ * Tab pages sit side by side and slide, so one out of view is still in
+ * the DOM: waits until the element lies within the viewport's width.
+ */
+export async function waitInView(page: Page, locator: Locator): Promise<void> {
+  await locator.waitFor();
+  const width = page.viewportSize()?.width ?? 0;
+  const deadline = Date.now() + 2000;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width + 1) {
+      return;
+    }
+    if (Date.now() >= deadline) {
+      throw new Error('the element did not slide into view');
+    }
+    await page.waitForTimeout(50);
+  }
 }
 
 export function localStorageItem(

@@ -8,7 +8,15 @@ import {
   gstinWithoutFilings,
   gstinWithTwoFilingLists,
 } from '../../fake-service/seedGst';
-import { localStorageItem, waitForTitle, withApp } from '../browser';
+import {
+  localStorageItem,
+  openLookUp,
+  typeNumber,
+  waitForAnswer,
+  waitForTitle,
+  waitInView,
+  withApp,
+} from '../browser';
 import {
   createSession,
   recordedRequests,
@@ -30,44 +38,11 @@ const REFUSED_SAVE = [
 
 async function openGstCheck(page: Page): Promise<void> {
   await waitForTitle(page, 'DashboardScreen', START_WAIT_MS);
-  await page.getByTestId('dashboard.tile.GSTCheck').click();
-  await waitForTitle(page, 'GSTCheck', 3000);
-  await searchBar(page).waitFor();
+  await openLookUp(page, 'GSTCheck', 'gstCheck');
 }
 
 function searchBar(page: Page): Locator {
   return page.getByTestId('gstCheck.searchBar');
-}
-
-async function typeNumber(page: Page, text: string): Promise<void> {
-  const box = searchBar(page);
-  await box.fill('');
-  await box.pressSequentially(text);
-}
-
-/** The bookmark takes the scan icon's place once an answer is shown. */
-async function waitForAnswer(page: Page): Promise<void> {
-  await page
-    .getByTestId('gstCheck.bookmark')
-    .waitFor({ timeout: ANSWER_WAIT_MS });
-}
-
-/**
- * The tab pages sit side by side and slide, so one out of view is still in
- * the DOM: waits until the element lies within the viewport's width.
- */
-async function waitInView(page: Page, locator: Locator): Promise<void> {
-  await locator.waitFor();
-  const width = page.viewportSize()?.width ?? 0;
-  const deadline = Date.now() + 2000;
-  for (;;) {
-    const box = await locator.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width + 1) {
-      return;
-    }
-    assert.ok(Date.now() < deadline, 'the element slides into view');
-    await page.waitForTimeout(50);
-  }
 }
 
 async function showFilings(page: Page): Promise<void> {
@@ -147,9 +122,9 @@ describe('GST Check', () => {
           'Enter GST Number',
         );
 
-        await typeNumber(page, gstinWithFilings.toLowerCase());
+        await typeNumber(page, 'gstCheck', gstinWithFilings.toLowerCase());
         assert.equal(await searchBar(page).inputValue(), gstinWithFilings);
-        await waitForAnswer(page);
+        await waitForAnswer(page, 'gstCheck');
         const card = page.getByTestId('gstCheck.detailsCard');
         await card.getByText(gstinWithFilings, { exact: true }).waitFor();
         await card
@@ -231,7 +206,7 @@ describe('GST Check', () => {
         await page.getByTestId('gstCheck.scan').waitFor();
         assert.equal(await page.getByTestId('gstCheck.bookmark').count(), 0);
         await box.press(gstinWithFilings.slice(-1));
-        await waitForAnswer(page);
+        await waitForAnswer(page, 'gstCheck');
         await page.getByTestId('gstCheck.detailsCard').waitFor();
         assert.deepEqual(await lookedUp(), [
           gstinWithFilings,
@@ -251,7 +226,7 @@ describe('GST Check', () => {
     const storage = signedInStorage(await createSession(EMAIL));
     await withApp(browser(), t.name, { storage }, async ({ page }) => {
       await openGstCheck(page);
-      await typeNumber(page, '27aap');
+      await typeNumber(page, 'gstCheck', '27aap');
       assert.equal(await searchBar(page).inputValue(), '27AAP');
       const message = page.getByTestId('gstCheck.basic.message');
       await message.getByText(INVALID, { exact: true }).waitFor();
@@ -273,8 +248,8 @@ describe('GST Check', () => {
     const storage = signedInStorage(await createSession(EMAIL));
     await withApp(browser(), t.name, { storage }, async ({ page }) => {
       await openGstCheck(page);
-      await typeNumber(page, gstinUnregistered);
-      await waitForAnswer(page);
+      await typeNumber(page, 'gstCheck', gstinUnregistered);
+      await waitForAnswer(page, 'gstCheck');
       const basic = page.getByTestId('gstCheck.basic.noData');
       await basic.getByText(NO_DATA, { exact: true }).waitFor();
       await waitInView(page, basic);
@@ -299,14 +274,14 @@ describe('GST Check', () => {
     const storage = signedInStorage(await createSession(EMAIL));
     await withApp(browser(), t.name, { storage }, async ({ page }) => {
       await openGstCheck(page);
-      await typeNumber(page, gstinWithTwoFilingLists);
-      await waitForAnswer(page);
+      await typeNumber(page, 'gstCheck', gstinWithTwoFilingLists);
+      await waitForAnswer(page, 'gstCheck');
       await showFilings(page);
       await expectYears(page, ['2025-2026', '2024-2025']);
       assert.ok(await isOpen(page, 0), 'year 0 is open');
 
-      await typeNumber(page, gstinWithoutFilings);
-      await waitForAnswer(page);
+      await typeNumber(page, 'gstCheck', gstinWithoutFilings);
+      await waitForAnswer(page, 'gstCheck');
       await page
         .getByTestId('gstCheck.detailsCard')
         .getByText(gstinWithoutFilings, { exact: true })

@@ -15,6 +15,9 @@ import {
   ARTIFACTS_DIR,
   chooseService,
   localStorageItem,
+  openLookUp,
+  typeNumber,
+  waitForAnswer,
   waitForInputValue,
   waitForTitle,
   withApp,
@@ -32,7 +35,6 @@ import { writeScanCard } from '../../scripts/make-scan-card.mjs';
 const EMAIL = seedUsers[0].email;
 // The splash alone takes 4 s.
 const START_WAIT_MS = 10000;
-const ANSWER_WAIT_MS = 5000;
 // Reading the card takes a few attempts at worst.
 const SCAN_WAIT_MS = 20000;
 const NO_DATA = 'No Data Found!!!';
@@ -80,13 +82,6 @@ async function waitForDashboard(page: Page): Promise<void> {
   await waitForTitle(page, 'DashboardScreen', START_WAIT_MS);
 }
 
-/** From the dashboard, by its tile. */
-async function openScreen(page: Page, screen: PanScreen): Promise<void> {
-  await page.getByTestId(`dashboard.tile.${screen.route}`).click();
-  await waitForTitle(page, screen.route, 3000);
-  await page.getByTestId(`${screen.testId}.searchBar`).waitFor();
-}
-
 async function backToDashboard(page: Page): Promise<void> {
   await page.getByTestId('screenHeader.back').click();
   await waitForTitle(page, 'DashboardScreen', 3000);
@@ -97,17 +92,11 @@ async function typePan(
   screen: PanScreen,
   pan: string,
 ): Promise<void> {
-  const box = page.getByTestId(`${screen.testId}.searchBar`);
-  await box.fill('');
-  await box.pressSequentially(pan.toLowerCase());
-  assert.equal(await box.inputValue(), pan);
-}
-
-/** The bookmark takes the scan icon's place once an answer is shown. */
-async function waitForAnswer(page: Page, screen: PanScreen): Promise<void> {
-  await page
-    .getByTestId(`${screen.testId}.bookmark`)
-    .waitFor({ timeout: ANSWER_WAIT_MS });
+  await typeNumber(page, screen.testId, pan.toLowerCase());
+  assert.equal(
+    await page.getByTestId(`${screen.testId}.searchBar`).inputValue(),
+    pan,
+  );
 }
 
 type CardNode = PageElement & { children: ArrayLike<CardNode> };
@@ -215,7 +204,7 @@ describe('PAN look-ups', () => {
       { storage },
       async ({ page, screenshot }) => {
         await waitForDashboard(page);
-        await openScreen(page, GST_FROM_PAN);
+        await openLookUp(page, GST_FROM_PAN.route, GST_FROM_PAN.testId);
         const box = page.getByTestId('gstFromPan.searchBar');
         assert.equal(await box.getAttribute('placeholder'), 'Enter PAN Number');
         assert.equal(
@@ -225,7 +214,7 @@ describe('PAN look-ups', () => {
         await page.getByTestId('gstFromPan.magnifier').waitFor();
 
         await typePan(page, GST_FROM_PAN, pan);
-        await waitForAnswer(page, GST_FROM_PAN);
+        await waitForAnswer(page, GST_FROM_PAN.testId);
         await page.getByTestId('gstFromPan.card').nth(2).waitFor();
         const registrations: [string, string, string][] = [
           [`27${pan}1Z4`, '27', 'Active'],
@@ -276,7 +265,7 @@ describe('PAN look-ups', () => {
       { storage: await signedIn() },
       async ({ page, screenshot }) => {
         await waitForDashboard(page);
-        await openScreen(page, COMPLIANCE);
+        await openLookUp(page, COMPLIANCE.route, COMPLIANCE.testId);
         assert.equal(
           await page
             .getByTestId('compliance.searchBar')
@@ -285,7 +274,7 @@ describe('PAN look-ups', () => {
         );
 
         await typePan(page, COMPLIANCE, pan);
-        await waitForAnswer(page, COMPLIANCE);
+        await waitForAnswer(page, COMPLIANCE.testId);
         await page.getByTestId('compliance.card').nth(1).waitFor();
         const records: [string, string, string][] = [
           ['2025-26', 'No', 'Linked'],
@@ -323,9 +312,9 @@ describe('PAN look-ups', () => {
       async ({ page }) => {
         await waitForDashboard(page);
         for (const screen of SCREENS) {
-          await openScreen(page, screen);
+          await openLookUp(page, screen.route, screen.testId);
           await typePan(page, screen, panUnknown);
-          await waitForAnswer(page, screen);
+          await waitForAnswer(page, screen.testId);
           await page
             .getByTestId(`${screen.testId}.noData`)
             .getByText(NO_DATA, { exact: true })
@@ -358,7 +347,7 @@ describe('PAN look-ups', () => {
         await box.press(pan.slice(-1).toLowerCase());
         await waitForTitle(page, 'GSTFromPan', 3000);
         await waitForInputValue(page, 'gstFromPan.searchBar', pan, 3000);
-        await waitForAnswer(page, GST_FROM_PAN);
+        await waitForAnswer(page, GST_FROM_PAN.testId);
         await page.getByTestId('gstFromPan.card').nth(1).waitFor();
         const cards = await cardTexts(page, GST_FROM_PAN);
         assert.deepEqual(
@@ -385,7 +374,7 @@ describe('PAN look-ups', () => {
           [COMPLIANCE, ['PAN Number', panOnScanCard]],
         ];
         for (const [screen, firstRow] of expected) {
-          await openScreen(page, screen);
+          await openLookUp(page, screen.route, screen.testId);
           await page.getByTestId(`${screen.testId}.scan`).click();
           await page.getByTestId('scan.box').waitFor({ state: 'visible' });
           await waitForInputValue(
@@ -394,7 +383,7 @@ describe('PAN look-ups', () => {
             panOnScanCard,
             SCAN_WAIT_MS,
           );
-          await waitForAnswer(page, screen);
+          await waitForAnswer(page, screen.testId);
           await page.getByTestId(`${screen.testId}.card`).waitFor();
           const cards = await cardTexts(page, screen);
           assert.deepEqual(
