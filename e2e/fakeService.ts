@@ -115,3 +115,13 @@ export async function addSavedItemAsGiven(
 export async function omitWishlist(): Promise<void> {
   await control('wishlist', { omit: true });
 }
+
+/** The notifications answer with `notification` as given, until the next reset. */
+export async function setNotifications(notification: unknown): Promise<void> {
+  await control('notifications', { notification });
+}
+
+/** The notifications answer without `notification`, until the next reset. */
+export async function omitNotifications(): Promise<void> {
+  await control('notifications', { omit: true });
+}

@@ -6,6 +6,8 @@ export type LookUpAllowance = {
   count(userId: number): boolean;
   /** Today's count, as if `used` look-ups had been made. */
   setUsed(userId: number, used: number): void;
+  /** The look-ups counted today. */
+  usedToday(userId: number): number;
   clear(): void;
 };
 
@@ -36,6 +38,7 @@ export function createLookUpAllowance(): LookUpAllowance {
       }
       used.set(userId, { day: today(), used: count });
     },
+    usedToday,
     clear: () => used.clear(),
   };
 }

@@ -6,9 +6,11 @@ import { authRoutes } from './routes/auth';
 import { gstRoutes } from './routes/gst';
 import { loginRoutes } from './routes/login';
 import { newsRoutes } from './routes/news';
+import { notificationRoutes } from './routes/notifications';
 import { panRoutes } from './routes/pan';
 import { splashRoutes } from './routes/splash';
 import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/testControl';
+import { userRoutes } from './routes/users';
 import { wishlistRoutes } from './routes/wishlist';
 import type { JsonObject } from './json';
 import type { ListedItem } from './savedItems';
@@ -25,8 +27,10 @@ const routeGroups: ReadonlyArray<(state: FakeState) => Hono> = [
   gstRoutes,
   loginRoutes,
   newsRoutes,
+  notificationRoutes,
   panRoutes,
   splashRoutes,
+  userRoutes,
   wishlistRoutes,
 ];
 
@@ -61,6 +65,10 @@ export type FakeControls = {
   setNews(news: unknown): void;
   /** The news list answers `{status: true}` without `news`. */
   omitNews(): void;
+  /** The notifications answer with this under `notification`, copied and otherwise as given. */
+  setNotifications(notification: unknown): void;
+  /** The notifications answer `{status: true}` without `notification`. */
+  omitNotifications(): void;
   /**
    * Today's look-ups (GST and PAN together) as if `used` had been made: 10
    * or more and the next one answers the daily limit.
@@ -187,6 +195,8 @@ export function createFakeService(): FakeService {
     omitAuthdataNext: () => state.omitAuthdataNext(),
     setNews: news => state.setNews(news),
     omitNews: () => state.omitNews(),
+    setNotifications: notification => state.setNotifications(notification),
+    omitNotifications: () => state.omitNotifications(),
     setLookUpsUsed: (userIdOrEmail, used) =>
       state.setLookUpsUsed(userIdOrEmail, used),
     savedItems: userIdOrEmail => state.savedItems(userIdOrEmail),

@@ -9,6 +9,7 @@ import {
 } from './savedItems';
 import { seedUsers, type User } from './seed';
 import { seedNews } from './seedNews';
+import { seedNotifications } from './seedNotifications';
 
 /** What a user sees of their account in answers: never the password. */
 export type PublicUser = Omit<User, 'password'>;
@@ -29,6 +30,9 @@ export type Session = {
 
 /** What the news answer carries under `news`, or 'omitted' to answer without it. */
 export type ServedNews = { news: unknown } | 'omitted';
+
+/** What the notifications answer carries under `notification`, or 'omitted'. */
+export type ServedNotifications = { notification: unknown } | 'omitted';
 
 export type AccessCheck =
   | { kind: 'valid'; user: User; session: Session }
@@ -59,9 +63,15 @@ export type FakeState = {
   /** Served as given under `news`, whatever its shape. */
   setNews(news: unknown): void;
   omitNews(): void;
+  readonly notifications: ServedNotifications;
+  /** Served as given under `notification`, whatever its shape. */
+  setNotifications(notification: unknown): void;
+  omitNotifications(): void;
   /** Counts one look-up against the day's allowance; false, counting nothing, once it is used up. */
   countLookUp(userId: number): boolean;
   setLookUpsUsed(idOrEmail: number | string, used: number): void;
+  /** The look-ups the user has made today. */
+  lookUpsUsed(userId: number): number;
   /** The new item, or 'duplicate' when the user saved this kind and number before. */
   saveItem(
     userId: number,
@@ -90,6 +100,9 @@ export function createFakeState(): FakeState {
   const byRefreshToken = new Map<string, Session>();
   let omitAuthdata = false;
   let news: ServedNews = { news: seedNews };
+  let notifications: ServedNotifications = {
+    notification: seedNotifications,
+  };
   const allowance = createLookUpAllowance();
   const saved = createSavedItems();
   let wishlistOmitted = false;
@@ -100,6 +113,7 @@ export function createFakeState(): FakeState {
     byRefreshToken.clear();
     omitAuthdata = false;
     news = { news: seedNews };
+    notifications = { notification: seedNotifications };
     allowance.clear();
     saved.clear();
     wishlistOmitted = false;
@@ -221,7 +235,20 @@ export function createFakeState(): FakeState {
     omitNews() {
       news = 'omitted';
     },
+    get notifications() {
+      return notifications;
+    },
+    setNotifications(given) {
+      if (given === undefined) {
+        throw new RangeError('JSON has no undefined: use omitNotifications()');
+      }
+      notifications = { notification: structuredClone(given) };
+    },
+    omitNotifications() {
+      notifications = 'omitted';
+    },
     countLookUp: userId => allowance.count(userId),
+    lookUpsUsed: userId => allowance.usedToday(userId),
     setLookUpsUsed(idOrEmail, used) {
       allowance.setUsed(existingUser(idOrEmail).id, used);
     },

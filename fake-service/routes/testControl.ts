@@ -99,6 +99,21 @@ export function testControlRoutes(controls: FakeControls): Hono {
     return c.json({ message: 'Expected {news} or {omit: true}' }, 400);
   });
 
+  // {notification} serves that value as it is, {omit: true} leaves it out.
+  app.post('/notifications', async c => {
+    const body = parseJson(await c.req.text());
+    const given = isRecord(body) ? Object.keys(body) : [];
+    if (given.length === 1 && given[0] === 'notification') {
+      controls.setNotifications(member(body, 'notification'));
+      return c.body(null, 204);
+    }
+    if (given.length === 1 && member(body, 'omit') === true) {
+      controls.omitNotifications();
+      return c.body(null, 204);
+    }
+    return c.json({ message: 'Expected {notification} or {omit: true}' }, 400);
+  });
+
   app.post('/lookups', async c => {
     const body = parseJson(await c.req.text());
     const email = member(body, 'email');
