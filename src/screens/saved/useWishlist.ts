@@ -2,15 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AuthApi } from '../../api/authClient';
 import { identityField } from '../../api/identity';
 import { logError } from '../../api/log';
+import { pathWithId } from '../../api/paths';
 import { useAuth } from '../../context/AuthContext';
 import { useSnackbar } from '../../context/SnackbarContext';
 import { showAlert } from '../../platform/alert';
-import {
-  DELETE_QUESTION,
-  pathId,
-  readWishlist,
-  withoutId,
-} from './wishlistLogic';
+import { DELETE_QUESTION, readWishlist, withoutId } from './wishlistLogic';
 
 type Load = { items: readonly unknown[]; busy: boolean; failed: boolean };
 
@@ -24,7 +20,10 @@ export function useWishlist() {
     failed: false,
   });
   const mounted = useRef(true);
-  const userId = pathId(identityField(authData, 'id'));
+  const listPath = pathWithId(
+    '/client/get_wishlist_item/',
+    identityField(authData, 'id'),
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -33,18 +32,18 @@ export function useWishlist() {
     };
   }, []);
 
-  // Once per visit: the user id is fixed while signed in.
-  const loadedFor = useRef<string | undefined | null>(null);
+  // Once per visit, also when effects run twice in development.
+  const loaded = useRef(false);
   useEffect(() => {
-    if (loadedFor.current !== null) {
+    if (loaded.current) {
       return;
     }
-    loadedFor.current = userId;
-    if (userId === undefined) {
+    loaded.current = true;
+    if (listPath === null) {
       setLoad({ items: [], busy: false, failed: true });
       return;
     }
-    AuthApi.get(`/client/get_wishlist_item/${userId}`)
+    AuthApi.get(listPath)
       .then(answer => {
         if (mounted.current) {
           setLoad({
@@ -60,16 +59,16 @@ export function useWishlist() {
           setLoad({ items: [], busy: false, failed: true });
         }
       });
-  }, [userId]);
+  }, [listPath]);
 
   const handleDelete = useCallback(
     async (id: unknown) => {
-      const segment = pathId(id);
+      const path = pathWithId('/client/delete_wishlist_item/', id);
       try {
-        if (segment === undefined) {
+        if (path === null) {
           throw new TypeError('The saved item has no usable id');
         }
-        await AuthApi.delete(`/client/delete_wishlist_item/${segment}`);
+        await AuthApi.delete(path);
         if (mounted.current) {
           setLoad(current => ({
             ...current,

@@ -1,7 +1,6 @@
 import {
   cardText,
   formatDate,
-  pathId,
   readWishlist,
   savedEntry,
   withoutId,
@@ -92,17 +91,5 @@ describe('the list', () => {
   it('removes every entry whose id is exactly the one deleted', () => {
     const items = [{ id: 1 }, { id: '1' }, { id: 2 }, { id: 1 }, 'x'];
     expect(withoutId(items, 1)).toEqual([{ id: '1' }, { id: 2 }, 'x']);
-  });
-
-  it.each([
-    [7, '7'],
-    ['abc', 'abc'],
-    ['../7?x=1', '..%2F7%3Fx%3D1'],
-    ['', undefined],
-    [null, undefined],
-    [{ id: 7 }, undefined],
-    [Number.NaN, undefined],
-  ])('puts id %p in a path as %p', (id, segment) => {
-    expect(pathId(id)).toBe(segment);
   });
 });

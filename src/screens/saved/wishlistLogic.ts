@@ -81,11 +81,3 @@ export function withoutId(
 ): readonly unknown[] {
   return items.filter(item => !isRecord(item) || item.id !== id);
 }
-
-/** An id fit for a path segment: a text or a whole number, nothing else. */
-export function pathId(id: unknown): string | undefined {
-  if (typeof id === 'string' && id !== '') {
-    return encodeURIComponent(id);
-  }
-  return typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined;
-}
