@@ -125,3 +125,14 @@ export async function setNotifications(notification: unknown): Promise<void> {
 export async function omitNotifications(): Promise<void> {
   await control('notifications', { omit: true });
 }
+
+/** The live code the service e-mailed to `email`, as its reader would see it. */
+export async function emailedCode(
+  purpose: 'signUp' | 'reset',
+  email: string,
+): Promise<string> {
+  const query = new URLSearchParams({ purpose, email });
+  const answer = await control(`codes?${query.toString()}`);
+  const { code } = (await answer.json()) as { code: string };
+  return code;
+}

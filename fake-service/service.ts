@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { createFailureQueue, failureResponse, type Failure } from './failures';
 import { foreignHostAnswer, isLoopbackHost } from './host';
 import { parseJson } from './json';
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { gstRoutes } from './routes/gst';
 import { loginRoutes } from './routes/login';
@@ -13,6 +14,7 @@ import { TEST_CONTROL_PREFIX, testControlRoutes } from './routes/testControl';
 import { userRoutes } from './routes/users';
 import { wishlistRoutes } from './routes/wishlist';
 import type { JsonObject } from './json';
+import type { CodePurpose } from './emailedCodes';
 import type { ListedItem } from './savedItems';
 import type { User } from './seed';
 import { createFakeState, type FakeState, type SignInRecord } from './state';
@@ -23,6 +25,7 @@ export type { SignInRecord } from './state';
 
 /** Every group of /api routes. A new group is one file in routes/ and one line here. */
 const routeGroups: ReadonlyArray<(state: FakeState) => Hono> = [
+  accountRoutes,
   authRoutes,
   gstRoutes,
   loginRoutes,
@@ -69,6 +72,8 @@ export type FakeControls = {
   setNotifications(notification: unknown): void;
   /** The notifications answer `{status: true}` without `notification`. */
   omitNotifications(): void;
+  /** The live code e-mailed to `email` for a sign-up or a reset, as its reader would see it. */
+  emailedCode(purpose: CodePurpose, email: string): string | undefined;
   /**
    * Today's look-ups (GST and PAN together) as if `used` had been made: 10
    * or more and the next one answers the daily limit.
@@ -197,6 +202,7 @@ export function createFakeService(): FakeService {
     omitNews: () => state.omitNews(),
     setNotifications: notification => state.setNotifications(notification),
     omitNotifications: () => state.omitNotifications(),
+    emailedCode: (purpose, email) => state.codes.latest(purpose, email),
     setLookUpsUsed: (userIdOrEmail, used) =>
       state.setLookUpsUsed(userIdOrEmail, used),
     savedItems: userIdOrEmail => state.savedItems(userIdOrEmail),

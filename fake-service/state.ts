@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { createLookUpAllowance } from './allowance';
+import { createEmailedCodes, type EmailedCodes } from './emailedCodes';
 import type { JsonObject } from './json';
 import {
   createSavedItems,
@@ -49,6 +50,16 @@ export type FakeState = {
   findUser(idOrEmail: number | string): User | undefined;
   /** An account for a Google sign-in: next free id, no mobile number, a password nobody knows. */
   addGoogleUser(account: Pick<User, 'name' | 'email'>): User;
+  /** A confirmed sign-up: the next free id. */
+  addUser(details: Omit<User, 'id'>): User;
+  setPassword(email: string, password: string): void;
+  readonly codes: EmailedCodes;
+  /** A sign-up waiting for its code, replacing an earlier one for the address. */
+  holdSignUp(details: Omit<User, 'id'>): void;
+  takeSignUp(email: string): Omit<User, 'id'> | undefined;
+  /** The address whose reset code was accepted, until its password is set. */
+  markResetVerified(email: string, verified: boolean): void;
+  isResetVerified(email: string): boolean;
   createSession(idOrEmail: number | string): SignInRecord;
   checkAccessToken(token: string): AccessCheck;
   /** The new access token, or undefined when the refresh token is not live. */
@@ -106,6 +117,9 @@ export function createFakeState(): FakeState {
   const allowance = createLookUpAllowance();
   const saved = createSavedItems();
   let wishlistOmitted = false;
+  const codes = createEmailedCodes();
+  const heldSignUps = new Map<string, Omit<User, 'id'>>();
+  const verifiedResets = new Set<string>();
 
   function reset(): void {
     users = seedUsers.map(user => ({ ...user }));
@@ -117,6 +131,9 @@ export function createFakeState(): FakeState {
     allowance.clear();
     saved.clear();
     wishlistOmitted = false;
+    codes.clear();
+    heldSignUps.clear();
+    verifiedResets.clear();
   }
 
   function findUser(idOrEmail: number | string): User | undefined {
@@ -127,16 +144,22 @@ export function createFakeState(): FakeState {
     return users.find(user => user.email.toLowerCase() === email);
   }
 
-  function addGoogleUser({ name, email }: Pick<User, 'name' | 'email'>): User {
+  function addUser(details: Omit<User, 'id'>): User {
     const user: User = {
       id: users.reduce((top, each) => Math.max(top, each.id), 0) + 1,
+      ...details,
+    };
+    users.push(user);
+    return user;
+  }
+
+  function addGoogleUser({ name, email }: Pick<User, 'name' | 'email'>): User {
+    return addUser({
       name,
       email,
       mobile_no: '',
       password: randomBytes(24).toString('base64url'),
-    };
-    users.push(user);
-    return user;
+    });
   }
 
   function existingUser(idOrEmail: number | string): User {
@@ -210,6 +233,27 @@ export function createFakeState(): FakeState {
     },
     findUser,
     addGoogleUser,
+    addUser,
+    setPassword(email, password) {
+      existingUser(email).password = password;
+    },
+    codes,
+    holdSignUp(details) {
+      heldSignUps.set(details.email, { ...details });
+    },
+    takeSignUp(email) {
+      const held = heldSignUps.get(email);
+      heldSignUps.delete(email);
+      return held;
+    },
+    markResetVerified(email, verified) {
+      if (verified) {
+        verifiedResets.add(email);
+      } else {
+        verifiedResets.delete(email);
+      }
+    },
+    isResetVerified: email => verifiedResets.has(email),
     createSession,
     checkAccessToken,
     renewAccessToken,

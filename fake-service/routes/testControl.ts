@@ -154,6 +154,19 @@ export function testControlRoutes(controls: FakeControls): Hono {
     return c.body(null, 204);
   });
 
+  // The mailbox: the live code for ?purpose=signUp|reset&email=...
+  app.get('/codes', c => {
+    const purpose = c.req.query('purpose');
+    const email = c.req.query('email');
+    if ((purpose !== 'signUp' && purpose !== 'reset') || !email) {
+      return c.json({ message: 'Expected ?purpose=signUp|reset&email=' }, 400);
+    }
+    const code = controls.emailedCode(purpose, email);
+    return code === undefined
+      ? c.json({ message: 'No code sent' }, 404)
+      : c.json({ code });
+  });
+
   app.get('/requests', c => c.json(controls.requests));
 
   return app;
