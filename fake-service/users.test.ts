@@ -149,3 +149,70 @@ describe('the notifications switch, over HTTP', () => {
     expect((await response.json()).notification).toEqual(expected);
   });
 });
+
+describe('POST /client/update_user/:id', () => {
+  const update = (body: unknown, id: unknown = 101) =>
+    call(service, `/client/update_user/${String(id)}`, {
+      method: 'POST',
+      headers: { token: asha.accessToken },
+      body,
+    }).then(answer);
+  const changes = {
+    name: 'AshaV',
+    email: 'asha.v@example.com',
+    mobile_no: '9000000001',
+  };
+
+  it('keeps the new values and answers the record', async () => {
+    expect(await update(changes)).toEqual({
+      status: 200,
+      body: {
+        status: true,
+        message: 'User updated successfully',
+        data: { id: 101, ...changes },
+      },
+    });
+    expect(await get('/client/get_users/101')).toMatchObject({
+      body: { users: changes },
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, unknown[]]>([
+    [
+      'an empty name',
+      { ...changes, name: '' },
+      [{ field: 'name', message: 'Name is required' }],
+    ],
+    [
+      'missing fields',
+      { name: 'AshaV' },
+      [
+        { field: 'email', message: 'Email is required' },
+        { field: 'mobile_no', message: 'Mobile number is required' },
+      ],
+    ],
+    [
+      'another user’s e-mail',
+      { ...changes, email: 'ravi@example.com' },
+      [{ field: 'email', message: 'Email already exists' }],
+    ],
+  ])(
+    'refuses %s with the field list, changing nothing',
+    async (_label, body, errors) => {
+      expect(await update(body)).toEqual({
+        status: 400,
+        body: { status: false, message: expect.any(String), errors },
+      });
+      expect(service.users.find(user => user.id === 101)?.name).toBe(
+        'Asha Verma',
+      );
+    },
+  );
+
+  it('refuses another user’s record with 403', async () => {
+    expect((await update(changes, 102)).status).toBe(403);
+    expect(service.users.find(user => user.id === 102)?.email).toBe(
+      'ravi@example.com',
+    );
+  });
+});
