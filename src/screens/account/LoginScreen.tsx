@@ -16,6 +16,7 @@ import { GoogleIconLogo } from '../../assets/vector/GoogleIconLogo';
 import { ErrorMsg } from '../../components/ErrorMsg';
 import { TaxLoader } from '../../components/TaxLoader';
 import { appStyles } from '../../styles/appStyles';
+import { inputTheme } from '../../styles/inputTheme';
 import { loginFields } from './loginLogic';
 import { useBackPrompt } from './useBackPrompt';
 import { useGoogleSignIn } from './useGoogleSignIn';
@@ -25,15 +26,6 @@ import { useSignInGate } from './useSignInGate';
 type Props = StackScreenProps<SignedOutParamList, 'LoginScreen'>;
 
 const BRAND = '#068C79';
-
-const inputTheme = {
-  colors: {
-    primary: BRAND,
-    onSurface: BRAND,
-    onSurfaceVariant: '#000',
-    surfaceVariant: '#79747E',
-  },
-};
 
 // The mark keeps its own size and colours whatever the button asks for.
 function GoogleIcon() {
