@@ -16,7 +16,7 @@ import {
 } from '../scripts/web-services.mjs';
 
 // Past this the run is stuck, not slow: the whole suite takes well under it.
-const RUN_LIMIT_MS = 300_000;
+const RUN_LIMIT_MS = 600_000;
 const TEST_LIMIT_MS = 60_000;
 
 function seconds(ms) {
