@@ -6,6 +6,7 @@ import {
   InvalidSignInError,
   restoreSignIn,
   saveAuthData,
+  saveUpdatedUser,
 } from './authStorage';
 
 const record = {
@@ -153,5 +154,71 @@ describe('restoreSignIn', () => {
     await setSecureItem('auth_data', JSON.stringify({ accessToken: 'at-1' }));
     await setSecureItem(key, text);
     await expect(restoreSignIn()).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('saveUpdatedUser', () => {
+  const fields = {
+    name: 'AshaV',
+    email: 'asha.v@example.com',
+    mobile_no: '9123456780',
+  };
+  const flat = { accessToken: 'at-1', refreshToken: 'rt-1', ...record.user };
+  const signedIn = { ...flat, user: record.user };
+  const updated = { ...flat, ...fields, user: { ...record.user, ...fields } };
+
+  it('changes the three fields in memory and in both entries, keeping a token renewed meanwhile', async () => {
+    await saveAuthData(signedIn, () => {});
+    await setSecureItem(
+      'auth_data',
+      JSON.stringify({ accessToken: 'at-2', authdata: signedIn }),
+    );
+    await setSecureItem(
+      'userdata',
+      JSON.stringify({ ...signedIn, accessToken: 'at-2' }),
+    );
+    const setAuthData = jest.fn();
+    await saveUpdatedUser(signedIn, fields, setAuthData, () => true);
+
+    expect(setAuthData).toHaveBeenCalledWith(updated);
+    expect(await storedJson('auth_data')).toEqual({
+      accessToken: 'at-2',
+      authdata: updated,
+    });
+    expect(await storedJson('userdata')).toEqual({
+      ...updated,
+      accessToken: 'at-2',
+    });
+  });
+
+  it('puts the fields into a user of their own when the record is flat', async () => {
+    const bare = { accessToken: 'at-1', id: 7, name: 'Old' };
+    const setAuthData = jest.fn();
+    await saveAuthData(bare, () => {});
+    await saveUpdatedUser(bare, fields, setAuthData, () => true);
+    const expected = { ...bare, name: 'AshaV', user: fields };
+    expect(setAuthData).toHaveBeenCalledWith(expected);
+    expect(await storedJson('userdata')).toEqual(expected);
+  });
+
+  it('leaves entries that no longer hold a sign-in', async () => {
+    await setSecureItem('auth_data', '{}');
+    await setSecureItem('userdata', '{}');
+    await saveUpdatedUser(
+      signedIn,
+      fields,
+      () => {},
+      () => true,
+    );
+    expect(await storedJson('auth_data')).toEqual({});
+    expect(await storedJson('userdata')).toEqual({});
+  });
+
+  it('changes nothing once the session has ended', async () => {
+    await saveAuthData(signedIn, () => {});
+    const setAuthData = jest.fn();
+    await saveUpdatedUser(signedIn, fields, setAuthData, () => false);
+    expect(setAuthData).not.toHaveBeenCalled();
+    expect(await storedJson('userdata')).toEqual(signedIn);
   });
 });

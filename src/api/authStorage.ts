@@ -9,6 +9,9 @@ export type AuthRecord = JsonObject & { accessToken: string };
 
 export type SetAuthData = (record: AuthRecord | undefined) => void;
 
+/** The fields of the user's own record that the profile can change. */
+export type UserFields = { name: string; email: string; mobile_no: string };
+
 export class InvalidSignInError extends Error {
   constructor() {
     super('The sign-in answer holds no access token');
@@ -78,4 +81,67 @@ export async function restoreSignIn(): Promise<AuthRecord | undefined> {
     return undefined;
   }
   return { ...record, accessToken };
+}
+
+/**
+ * The record with the user's fields replaced in `user`, and at the top level
+ * where the record holds a copy there, so neither place shows the old ones.
+ */
+export function withUpdatedUser<T extends JsonObject>(
+  record: T,
+  fields: UserFields,
+): T {
+  const copies: JsonObject = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (Object.prototype.hasOwnProperty.call(record, key)) {
+      copies[key] = value;
+    }
+  }
+  const user = isRecord(record.user) ? record.user : {};
+  return { ...record, ...copies, user: { ...user, ...fields } };
+}
+
+/**
+ * Keeps an update the service accepted: the sign-in context, then both
+ * stored entries. Each entry is read again right before its write, so a
+ * token renewed while the update was on its way is kept; an entry that no
+ * longer holds a sign-in, or a session that has ended, is left alone. A
+ * failed write is thrown for the caller to log.
+ */
+export async function saveUpdatedUser(
+  authData: AuthRecord,
+  fields: UserFields,
+  setAuthData: SetAuthData,
+  stillCurrent: () => boolean,
+): Promise<void> {
+  if (!stillCurrent()) {
+    return;
+  }
+  setAuthData(withUpdatedUser(authData, fields));
+  const entry = await readStoredJson(storageAuthKey);
+  if (
+    isRecord(entry) &&
+    isNonEmptyString(entry.accessToken) &&
+    isRecord(entry.authdata) &&
+    stillCurrent()
+  ) {
+    await setSecureItem(
+      storageAuthKey,
+      JSON.stringify({
+        ...entry,
+        authdata: withUpdatedUser(entry.authdata, fields),
+      }),
+    );
+  }
+  const record = await readStoredJson(userDataKey);
+  if (
+    isRecord(record) &&
+    isNonEmptyString(record.accessToken) &&
+    stillCurrent()
+  ) {
+    await setSecureItem(
+      userDataKey,
+      JSON.stringify(withUpdatedUser(record, fields)),
+    );
+  }
 }
