@@ -1,6 +1,6 @@
 const BRAND = '#068C79';
 
-/** The outlined form fields' colours on the sign-in, sign-up and reset screens. */
+/** The outlined form fields' colours on the account and profile screens. */
 export const inputTheme = {
   colors: {
     primary: BRAND,

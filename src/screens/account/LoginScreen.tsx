@@ -84,6 +84,11 @@ export function LoginScreen({ navigation }: Props) {
                               icon={form.passwordVisible ? 'eye' : 'eye-off'}
                               color="#000"
                               onPress={form.togglePasswordVisibility}
+                              accessibilityLabel={
+                                form.passwordVisible
+                                  ? 'Hide the password'
+                                  : 'Show the password'
+                              }
                               testID="login.passwordToggle"
                             />
                           ) : undefined

@@ -6,19 +6,11 @@ import { ErrorMsg } from '../../components/ErrorMsg';
 import { extractInitials } from '../../components/extractInitials';
 import { ScreenHeaderComp } from '../../components/ScreenHeaderComp';
 import { appStyles } from '../../styles/appStyles';
+import { inputTheme } from '../../styles/inputTheme';
 import { profileFields, type ProfileValues } from './profileLogic';
 import { useProfile } from './useProfile';
 
 const BRAND = '#068C79';
-
-const inputTheme = {
-  colors: {
-    primary: BRAND,
-    onSurface: BRAND,
-    onSurfaceVariant: '#000',
-    surfaceVariant: '#79747E',
-  },
-};
 
 type DetailProps = {
   icon: string;
