@@ -2,7 +2,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { transformAsync } from '@babel/core';
-import { defineConfig } from 'vite';
+import { defineConfig, transformWithEsbuild } from 'vite';
 
 const require = createRequire(import.meta.url);
 const { resolveBuildEnv } = require('../config/build-env.js');
@@ -60,6 +60,31 @@ function workletsPlugin() {
   };
 }
 
+/** Libraries that ship JSX in plain .js files, which Vite would not compile. */
+const jsxInJsPackages = ['react-native-confirmation-code-field'].map(
+  name => `${path.sep}node_modules${path.sep}${name}${path.sep}`,
+);
+
+function jsxInJsPlugin() {
+  return {
+    name: 'vorlane-jsx-in-js',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (
+        !file.endsWith('.js') ||
+        !jsxInJsPackages.some(dir => file.includes(dir))
+      ) {
+        return null;
+      }
+      return transformWithEsbuild(code, file, {
+        loader: 'jsx',
+        jsx: 'automatic',
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const production = mode === 'production';
   // Browser builds are for trying and testing the app against a service on
@@ -74,7 +99,7 @@ export default defineConfig(({ mode }) => {
     root: webDir,
     base: './',
     publicDir: path.join(webDir, 'public'),
-    plugins: [workletsPlugin()],
+    plugins: [workletsPlugin(), jsxInJsPlugin()],
     define: {
       __DEV__: JSON.stringify(!production),
       'process.env.NODE_ENV': JSON.stringify(
