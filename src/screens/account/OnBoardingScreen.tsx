@@ -43,6 +43,7 @@ export function OnBoardingScreen({ navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel={`Show slide ${index + 1} of ${onBoardingSlides.length}`}
           accessibilityState={{ selected }}
+          aria-selected={selected}
           hitSlop={DOT_HIT_SLOP}
           onPress={() => setCurrentIndex(index)}
           style={selected ? appStyles.onBoardactiveDot : appStyles.onBoarddot}
