@@ -93,10 +93,11 @@ function textsOf(node: ReturnType<RenderResult['toJSON']>, into: string[]) {
   });
 }
 
-export type Shown = { toJSON: RenderResult['toJSON'] };
+/** What a scenario gets: the rendered screen's queries. */
+export type Shown = RenderResult;
 
 /** The texts on screen now, so that a baseline can draw the same ones bare. */
-export function shownTexts(shown: Shown): string[] {
+export function shownTexts(shown: Pick<Shown, 'toJSON'>): string[] {
   const texts: string[] = [];
   textsOf(shown.toJSON(), texts);
   return texts;

@@ -122,8 +122,8 @@ describe.each(cases)('GST Check result: $name', ({ name, ui }) => {
     async () => {
       results[name] = await measureRenders(ui, {
         wrapper: PaperOnly,
-        scenario: async (shown: Shown) => {
-          texts[name] = shownTexts(shown);
+        scenario: async (onScreen: Shown) => {
+          texts[name] = shownTexts(onScreen);
         },
       });
     },
