@@ -11,6 +11,7 @@ import {
   type Locator,
   type Page,
 } from 'playwright-core';
+import { keepRoadLog, watchConsole } from './consoleLog';
 
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
 
@@ -264,7 +265,8 @@ export function localStorageItem(
 /**
  * Opens the app in a fresh context, runs `road`, saves a last screenshot
  * under the test's name and closes the context. Throws when the page raised
- * an error or logged one, even if the road itself passed.
+ * an error or logged one, even if the road itself passed. Every console line
+ * is kept for the run's scan for secrets.
  */
 export async function withApp(
   browser: Browser,
@@ -273,6 +275,7 @@ export async function withApp(
   road: (app: AppPage) => Promise<void>,
 ): Promise<void> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  const consoleWatch = watchConsole(context);
   if (options.storage) {
     await context.addInitScript(seedStorageOnce, options.storage);
   }
@@ -312,7 +315,16 @@ export async function withApp(
     failure = error;
   }
   await screenshot('').catch(() => undefined);
+  // Arguments are read while the page lives; lines logged while closing
+  // keep their text.
+  await consoleWatch.lines();
   await context.close();
+  // Kept even for a failed road: its lines may be the ones that leak.
+  try {
+    await keepRoadLog(testName, await consoleWatch.lines());
+  } catch (error) {
+    failure ??= error;
+  }
   if (problems.length > 0) {
     // The page's own errors usually explain a failed road, so they win.
     const also =

@@ -5,7 +5,8 @@
  * `npm run e2e -- --test-name-pattern=offline`.
  */
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import {
@@ -21,6 +22,18 @@ const TEST_LIMIT_MS = 60_000;
 
 function seconds(ms) {
   return `${(ms / 1000).toFixed(1)} s`;
+}
+
+function runNode(args, env) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, args, {
+      cwd: ROOT,
+      env,
+      stdio: 'inherit',
+    });
+    child.once('error', reject);
+    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
 }
 
 function runTests(env) {
@@ -66,21 +79,35 @@ const serviceUrl = `http://127.0.0.1:${servicePort}`;
 const buildMs = await buildWeb(`${serviceUrl}/api`, { gallery: true });
 console.log(`e2e: built web/dist in ${seconds(buildMs)}`);
 
+// The roads' console lines hold secrets, so they stay out of e2e/artifacts.
+const logDir = mkdtempSync(path.join(tmpdir(), 'vorlane-e2e-console-'));
+const consoleLog = path.join(logDir, 'roads.jsonl');
 const service = await startFakeService(servicePort, { quiet: true });
 let code = 1;
 try {
-  const app = await startStaticServer({ port: 0 });
   try {
-    code = await runTests({
-      ...process.env,
-      E2E_APP_URL: app.url,
-      E2E_SERVICE_URL: service.url,
-    });
+    const app = await startStaticServer({ port: 0 });
+    try {
+      code = await runTests({
+        ...process.env,
+        E2E_APP_URL: app.url,
+        E2E_SERVICE_URL: service.url,
+        E2E_CONSOLE_LOG: consoleLog,
+      });
+    } finally {
+      await app.close();
+    }
   } finally {
-    await app.close();
+    await service.stop();
   }
+  // After every road, whichever ones a name filter picked.
+  const scan = await runNode(
+    ['--import', 'tsx', path.join('e2e', 'scanConsole.ts'), consoleLog],
+    process.env,
+  );
+  code = code || scan;
 } finally {
-  await service.stop();
+  rmSync(logDir, { recursive: true, force: true });
 }
 console.log(`e2e: finished in ${seconds(Date.now() - started)}`);
 process.exit(code);
