@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
 import gifenc from 'gifenc';
+import { smallestPng } from './repack-png.mjs';
 
 const { GIFEncoder, applyPalette, quantize } = gifenc;
 
@@ -43,10 +44,7 @@ function write(name, bytes) {
 function writeOpaquePng(name, image) {
   const png = new PNG({ width: image.width, height: image.height });
   png.data = Buffer.from(image.pixels);
-  write(
-    name,
-    PNG.sync.write(png, { colorType: 2, inputHasAlpha: true, deflateLevel: 9 }),
-  );
+  write(name, smallestPng(png, 2));
 }
 
 function writeAlphaPng(name, image) {
@@ -61,7 +59,7 @@ function writeAlphaPng(name, image) {
     }
   }
   png.data = pixels;
-  write(name, PNG.sync.write(png, { colorType: 6, deflateLevel: 9 }));
+  write(name, smallestPng(png, 6));
 }
 
 function loginBackdrop() {
