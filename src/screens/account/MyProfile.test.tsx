@@ -9,8 +9,13 @@ import { Alert, type AlertButton } from 'react-native';
 import type { Failure } from '../../../fake-service/failures';
 import { fake, holdNextAnswer } from '../../../jest/fakeServer';
 import type { RootHandles } from '../../../jest/RootProviders';
-import { setUpSignedInApp, showSignedInApp } from '../../../jest/signedInApp';
+import { setUpSignedInApp } from '../../../jest/signedInApp';
 import { signInAs, storedJson } from '../../../jest/signIn';
+import {
+  openProfile,
+  openProfileFromDrawer as openFromDrawer,
+  press,
+} from '../../../jest/openScreens';
 import type { AuthRecord } from '../../api/authStorage';
 
 const UPDATE = '/client/update_user/101';
@@ -18,26 +23,10 @@ const hidden = { includeHiddenElements: true };
 
 const backKey = setUpSignedInApp();
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(element));
-}
-
 async function type(key: string, text: string) {
   await act(async () =>
     fireEvent.changeText(screen.getByTestId(`myProfile.${key}`), text),
   );
-}
-
-async function openFromDrawer() {
-  await press(screen.getByTestId('drawer.myProfile', hidden));
-  await screen.findByTestId('MyProfile.screen');
-}
-
-async function openProfile(record?: AuthRecord): Promise<RootHandles> {
-  const root = await showSignedInApp(record ?? (await signInAs(101)));
-  await press(screen.getByTestId('dashboard.avatar'));
-  await openFromDrawer();
-  return root;
 }
 
 async function editProfile(record?: AuthRecord): Promise<RootHandles> {

@@ -12,17 +12,16 @@ import { gstinWithFilings } from '../../../fake-service/seedGst';
 import { fake } from '../../../jest/fakeServer';
 import { setUpSignedInApp, showSignedInApp } from '../../../jest/signedInApp';
 import { signInAs, sentPaths } from '../../../jest/signIn';
+import {
+  openDailyUsage as openFromDrawer,
+  press,
+} from '../../../jest/openScreens';
 
 const SUPPORT = 'https://support.vorlane.invalid/help';
 const USER = '/client/get_users/101';
-const hidden = { includeHiddenElements: true };
 const keepBlanks = { normalizer: getDefaultNormalizer({ trim: false }) };
 
 const backKey = setUpSignedInApp();
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(element));
-}
 
 async function advance(ms: number) {
   await act(async () => {
@@ -36,10 +35,7 @@ const creditsText = () => screen.getByTestId('dailyUsage.credits');
 
 /** Opens the screen from the drawer and waits for its one load to be sent. */
 async function openDailyUsage() {
-  await showSignedInApp(await signInAs(101));
-  await press(screen.getByTestId('dashboard.avatar'));
-  await press(screen.getByText('DailyUsage', hidden));
-  await screen.findByTestId('DailyUsage.screen');
+  await openFromDrawer();
   await waitFor(() => expect(loads()).toBe(1));
 }
 

@@ -19,23 +19,15 @@ import { queueTexts } from '../../../jest/mocks/textRecognition';
 import { setBackCamera } from '../../../jest/mocks/visionCamera';
 import { setUpSignedInApp, showSignedInApp } from '../../../jest/signedInApp';
 import { signInAs, sentPaths } from '../../../jest/signIn';
+import { openFromTile, press } from '../../../jest/openScreens';
 
 const GET_GST = '/client/get-gst';
 const hidden = { includeHiddenElements: true };
 
 setUpSignedInApp();
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(element));
-}
-
-async function openGstCheck() {
-  await showSignedInApp(await signInAs(101));
-  await waitFor(() =>
-    expect(screen.queryAllByTestId('dashboard.tileSkeleton')).toHaveLength(0),
-  );
-  await press(screen.getByLabelText('GST Check'));
-  await screen.findByTestId('GSTCheck.screen');
+function openGstCheck() {
+  return openFromTile('GST Check', 'GSTCheck.screen');
 }
 
 async function type(text: string) {

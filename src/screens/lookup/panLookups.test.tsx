@@ -19,8 +19,9 @@ import {
 } from '../../../fake-service/seedPan';
 import type { Failure } from '../../../fake-service/failures';
 import { fake } from '../../../jest/fakeServer';
-import { setUpSignedInApp, showSignedInApp } from '../../../jest/signedInApp';
-import { signInAs, sentPaths } from '../../../jest/signIn';
+import { openFromTile } from '../../../jest/openScreens';
+import { setUpSignedInApp } from '../../../jest/signedInApp';
+import { sentPaths } from '../../../jest/signIn';
 
 const INVALID = 'Invalid Pan number. Please check your input.';
 const hidden = { includeHiddenElements: true };
@@ -47,17 +48,8 @@ const compliance: PanScreen = {
 
 setUpSignedInApp();
 
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(element));
-}
-
-async function open(s: PanScreen) {
-  await showSignedInApp(await signInAs(101));
-  await waitFor(() =>
-    expect(screen.queryAllByTestId('dashboard.tileSkeleton')).toHaveLength(0),
-  );
-  await press(screen.getByLabelText(s.tile));
-  await screen.findByTestId(`${s.testId}.searchBar`);
+function open(s: PanScreen) {
+  return openFromTile(s.tile, `${s.testId}.searchBar`);
 }
 
 async function type(s: PanScreen, text: string) {

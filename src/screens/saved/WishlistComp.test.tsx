@@ -1,16 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import type { Failure } from '../../../fake-service/failures';
 import { fake } from '../../../jest/fakeServer';
-import { setUpSignedInApp, showSignedInApp } from '../../../jest/signedInApp';
-import { signInAs, sentPaths } from '../../../jest/signIn';
+import { openSaved, press } from '../../../jest/openScreens';
+import { setUpSignedInApp } from '../../../jest/signedInApp';
+import { sentPaths } from '../../../jest/signIn';
 
 const LIST = 'GET /client/get_wishlist_item/101';
 const GSTIN = '27AAPFU0939F1ZV';
@@ -18,17 +13,6 @@ const PAN = 'AAPFU0939F';
 const hidden = { includeHiddenElements: true };
 
 const backKey = setUpSignedInApp();
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(element));
-}
-
-async function openSaved() {
-  await showSignedInApp(await signInAs(101));
-  await press(screen.getByTestId('tabs.WishlistComp'));
-  await screen.findByTestId('WishlistComp.screen');
-  await waitFor(() => expect(screen.queryByTestId('taxLoader')).toBeNull());
-}
 
 const cards = () => screen.queryAllByTestId('wishlist.card');
 const lists = () => sentPaths().filter(path => path === LIST).length;

@@ -1,31 +1,15 @@
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import type { Failure } from '../../../fake-service/failures';
 import { seedNotifications } from '../../../fake-service/seedNotifications';
 import { fake, holdNextAnswer } from '../../../jest/fakeServer';
 import { setUpSignedInApp, showSignedInApp } from '../../../jest/signedInApp';
 import { signInAs, sentPaths } from '../../../jest/signIn';
+import { openNotifications, press } from '../../../jest/openScreens';
 
 const LIST = '/client/get_notification';
 const NO_NOTIFICATIONS = 'No Notifications available yet!';
 
 setUpSignedInApp();
-
-async function press(element: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => fireEvent.press(element));
-}
-
-async function openNotifications() {
-  await showSignedInApp(await signInAs(101));
-  await press(screen.getByLabelText('Notifications'));
-  await screen.findByTestId('Notification.screen');
-  await waitFor(() => expect(screen.queryByTestId('taxLoader')).toBeNull());
-}
 
 function cardTexts(): string[][] {
   return screen.queryAllByTestId('notification.card').map(card =>
