@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DataTable } from 'react-native-paper';
 import Feather from 'react-native-vector-icons/Feather';
 import Fontisto from 'react-native-vector-icons/Fontisto';
+import { theme } from '../../app/theme';
 import { appStyles } from '../../styles/appStyles';
 
 /** The round badge of a filing's status. */
@@ -89,16 +90,50 @@ type FilingRowProps = {
   mark: ReactNode;
 };
 
+/**
+ * Drawn as Paper's table row looks, but with plain views: Paper's row and
+ * cells are each a touch target, four per filing, and a ten-year record
+ * draws hundreds of them for rows nobody can press.
+ */
 export function FilingRow({ period, filingDate, mark }: FilingRowProps) {
   return (
-    <DataTable.Row style={appStyles.gstRowStyle}>
-      <DataTable.Cell textStyle={appStyles.dataTableText}>
-        {period}
-      </DataTable.Cell>
-      <DataTable.Cell textStyle={appStyles.dataTableText}>
-        {filingDate}
-      </DataTable.Cell>
-      <DataTable.Cell>{mark}</DataTable.Cell>
-    </DataTable.Row>
+    <View style={[rowStyles.row, appStyles.gstRowStyle]}>
+      <View style={rowStyles.content}>
+        <View style={rowStyles.cell}>
+          <Text
+            style={[rowStyles.text, appStyles.dataTableText]}
+            numberOfLines={1}
+          >
+            {period}
+          </Text>
+        </View>
+        <View style={rowStyles.cell}>
+          <Text
+            style={[rowStyles.text, appStyles.dataTableText]}
+            numberOfLines={1}
+          >
+            {filingDate}
+          </Text>
+        </View>
+        <View style={rowStyles.cell}>{mark}</View>
+      </View>
+    </View>
   );
 }
+
+const rowStyles = StyleSheet.create({
+  row: {
+    borderStyle: 'solid',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.surfaceVariant,
+    minHeight: 48,
+    paddingHorizontal: 16,
+  },
+  content: { flex: 1, flexDirection: 'row' },
+  cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  text: {
+    ...theme.fonts.default,
+    color: theme.colors.onSurface,
+    textAlign: 'left',
+  },
+});
