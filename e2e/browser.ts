@@ -11,7 +11,7 @@ import {
   type Locator,
   type Page,
 } from 'playwright-core';
-import { keepRoadLog, watchConsole } from './consoleLog';
+import { watchRoad } from './consoleLog';
 
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
 
@@ -275,7 +275,7 @@ export async function withApp(
   road: (app: AppPage) => Promise<void>,
 ): Promise<void> {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  const consoleWatch = watchConsole(context);
+  const roadWatch = await watchRoad(context);
   if (options.storage) {
     await context.addInitScript(seedStorageOnce, options.storage);
   }
@@ -317,11 +317,11 @@ export async function withApp(
   await screenshot('').catch(() => undefined);
   // Arguments are read while the page lives; lines logged while closing
   // keep their text.
-  await consoleWatch.lines();
+  await roadWatch.settle();
   await context.close();
   // Kept even for a failed road: its lines may be the ones that leak.
   try {
-    await keepRoadLog(testName, await consoleWatch.lines());
+    await roadWatch.keep(testName);
   } catch (error) {
     failure ??= error;
   }

@@ -120,14 +120,87 @@ async function lineOf(message: ConsoleMessage): Promise<string> {
   return [`${message.type()}: ${message.text()}`, ...args, where].join(' ');
 }
 
-export type ConsoleWatch = {
-  /** Every line so far, once each pending argument has been read. */
-  lines(): Promise<string[]>;
+type InputEvent = {
+  target: {
+    type?: string;
+    value?: unknown;
+    getAttribute?(name: string): string | null;
+  } | null;
+};
+
+type TypingScope = {
+  document: {
+    addEventListener(
+      type: string,
+      listener: (event: InputEvent) => void,
+      capture: boolean,
+    ): void;
+  };
+  __e2eTypedPassword?: (field: string, value: string) => unknown;
+};
+
+/**
+ * Reports each value of a password field, as typed passwords that the
+ * form never sends are not in the stand-in's log.
+ */
+function reportPasswordInput(): void {
+  const scope = globalThis as unknown as TypingScope;
+  scope.document.addEventListener(
+    'input',
+    event => {
+      const input = event.target;
+      const field = input?.getAttribute?.('data-testid') ?? '';
+      if (
+        input &&
+        typeof input.value === 'string' &&
+        (input.type === 'password' || /password/i.test(field))
+      ) {
+        scope.__e2eTypedPassword?.(field, input.value);
+      }
+    },
+    true,
+  );
+}
+
+/** Whole values typed into each field; a value that grows replaces its start. */
+function typedValues() {
+  const values: string[] = [];
+  const current = new Map<string, number>();
+  return {
+    values,
+    add(field: string, value: string) {
+      const at = current.get(field);
+      const last = at === undefined ? undefined : values[at];
+      if (at !== undefined && last !== undefined) {
+        if (value.startsWith(last)) {
+          values[at] = value;
+          return;
+        }
+        // Erasing leaves the whole value kept.
+        if (last.startsWith(value)) {
+          return;
+        }
+      }
+      current.set(field, values.length);
+      values.push(value);
+    },
+  };
+}
+
+export type RoadWatch = {
+  /** Reads the pending arguments; call it while the pages still live. */
+  settle(): Promise<void>;
+  /**
+   * Stores the road's lines with the secrets it typed and sent; call it
+   * before the next reset clears the stand-in's log.
+   */
+  keep(road: string): Promise<void>;
 };
 
 /** Watches every page of the context, those opened later included. */
-export function watchConsole(context: BrowserContext): ConsoleWatch {
+export async function watchRoad(context: BrowserContext): Promise<RoadWatch> {
   const pending: Promise<string>[] = [];
+  const typed = typedValues();
   context.on('console', message => {
     pending.push(lineOf(message).catch(() => message.text()));
   });
@@ -135,20 +208,31 @@ export function watchConsole(context: BrowserContext): ConsoleWatch {
     const { stack, message } = error.error();
     pending.push(Promise.resolve(`page error: ${stack ?? message}`));
   });
-  return { lines: () => Promise.all(pending) };
-}
-
-/**
- * Stores the road's lines with the secrets of its requests; call it before
- * the next reset clears the stand-in's log.
- */
-export async function keepRoadLog(road: string, lines: string[]) {
-  const log: RoadLog = {
-    road,
-    lines,
-    secrets: secretsOf(await recordedRequests()),
+  await context.exposeBinding(
+    '__e2eTypedPassword',
+    (_source, field: unknown, value: unknown) => {
+      if (typeof field === 'string' && typeof value === 'string') {
+        typed.add(field, value);
+      }
+    },
+  );
+  await context.addInitScript(reportPasswordInput);
+  return {
+    settle: async () => {
+      await Promise.all(pending);
+    },
+    keep: async road => {
+      const secrets = secretsOf(await recordedRequests());
+      const passwords = new Set([...secrets.passwords, ...typed.values]);
+      passwords.delete('');
+      const log: RoadLog = {
+        road,
+        lines: await Promise.all(pending),
+        secrets: { ...secrets, passwords: [...passwords] },
+      };
+      appendFileSync(logFile(), `${JSON.stringify(log)}\n`);
+    },
   };
-  appendFileSync(logFile(), `${JSON.stringify(log)}\n`);
 }
 
 export function readRoadLogs(file: string): RoadLog[] {
