@@ -25,6 +25,9 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${compiled.join('|')})/)`],
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // As in the release bundle: a glyph missing from the app's set draws "?".
+    '^react-native-vector-icons/MaterialCommunityIcons$':
+      '<rootDir>/src/icons/MaterialCommunityIcons.ts',
   },
   setupFiles: [
     '<rootDir>/jest/env.js',

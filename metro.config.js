@@ -3,6 +3,11 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { resolveBuildEnv } = require('./config/build-env');
 
 const root = __dirname;
+// Paper loads the package's full set (about 7,000 glyphs) by this name; the
+// app ships only the glyphs it draws.
+const fullIconSet = 'react-native-vector-icons/MaterialCommunityIcons';
+const iconSubset = path.join(root, 'src/icons/MaterialCommunityIcons.ts');
+
 const anchored = dir =>
   new RegExp(`^${path.join(root, dir).replace(/[/\\.]/g, '\\$&')}\\/.*`);
 
@@ -18,6 +23,10 @@ const config = {
       anchored('e2e'),
       anchored('android'),
     ],
+    resolveRequest: (context, moduleName, platform) =>
+      moduleName === fullIconSet
+        ? { type: 'sourceFile', filePath: iconSubset }
+        : context.resolveRequest(context, moduleName, platform),
   },
 };
 

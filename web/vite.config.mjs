@@ -120,6 +120,19 @@ export default defineConfig(({ mode }) => {
           find: /^react-native$/,
           replacement: path.join(webDir, 'react-native-shim.js'),
         },
+        // Paper loads the full set by this name; the app ships only the
+        // glyphs it draws.
+        {
+          find: /^react-native-vector-icons\/MaterialCommunityIcons$/,
+          replacement: path.join(
+            rootDir,
+            'src/icons/MaterialCommunityIcons.ts',
+          ),
+        },
+        {
+          find: /^react-native-vector-icons\/lib\/(.+)$/,
+          replacement: 'react-native-vector-icons/dist/lib/$1',
+        },
         // The package's top-level icon files are untranspiled JSX; its dist/
         // holds the same modules compiled, with a web form of the native part.
         {

@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons, {
+  type MaterialCommunityIconName,
+} from '../icons/MaterialCommunityIcons';
 
 type Props = {
-  iconName: string;
-  focusedIconName: string;
+  iconName: MaterialCommunityIconName;
+  focusedIconName: MaterialCommunityIconName;
   focusedColor: string;
   unfocusedColor: string;
   /** Its tab is shown and no stack screen covers the tabs. */

@@ -20,6 +20,7 @@ import { Keyboard, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { AllNewsUpdates } from '../screens/updates/AllNewsUpdates';
 import { WishlistComp } from '../screens/saved/WishlistComp';
 import { appStyles } from '../styles/appStyles';
+import type { MaterialCommunityIconName } from '../icons/MaterialCommunityIcons';
 import { AnimatedIcon } from './AnimatedIcon';
 import { HomeStack } from './HomeStack';
 import type { TabParamList } from './routeTypes';
@@ -71,8 +72,8 @@ function screenLayout({
 
 type TabIconProps = {
   tab: TabName;
-  iconName: string;
-  focusedIconName: string;
+  iconName: MaterialCommunityIconName;
+  focusedIconName: MaterialCommunityIconName;
 };
 
 function TabIcon({ tab, iconName, focusedIconName }: TabIconProps) {
@@ -108,8 +109,8 @@ function useKeyboardShown(): boolean {
 function tabOptions(
   tab: TabName,
   label: string,
-  iconName: string,
-  focusedIconName: string,
+  iconName: MaterialCommunityIconName,
+  focusedIconName: MaterialCommunityIconName,
 ): BottomTabNavigationOptions {
   return {
     tabBarLabel: label,

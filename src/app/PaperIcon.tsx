@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../icons/MaterialCommunityIcons';
 
 type Props = ComponentProps<typeof MaterialCommunityIcons>;
 

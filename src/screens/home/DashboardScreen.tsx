@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 import { Searchbar } from 'react-native-paper';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../icons/MaterialCommunityIcons';
 import type { DashboardNavigation } from '../../app/routeTypes';
 import { pictures } from '../../assets/images/pictures';
 import { appStyles } from '../../styles/appStyles';

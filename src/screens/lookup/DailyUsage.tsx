@@ -5,7 +5,7 @@ import {
   heightPercentageToDP as hp,
   widthPercentageToDP as wp,
 } from 'react-native-responsive-screen';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../icons/MaterialCommunityIcons';
 import { pictures } from '../../assets/images/pictures';
 import { ScreenHeaderComp } from '../../components/ScreenHeaderComp';
 import { appStyles } from '../../styles/appStyles';

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../icons/MaterialCommunityIcons';
 import { appStyles } from '../../../styles/appStyles';
 import type { NumberScan } from './useNumberScan';
 import { scanTexts } from './texts';

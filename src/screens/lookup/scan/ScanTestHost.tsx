@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialCommunityIcons from 'react-native-vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '../../../icons/MaterialCommunityIcons';
 import { ScanOverlay } from './ScanOverlay';
 import type { ScanConfig } from './scanConfigs';
 import { scanTexts } from './texts';
