@@ -11,6 +11,7 @@ module.exports = [
       'web/public/ocr/**',
       'e2e/artifacts/**',
       'coverage/**',
+      'scripts/bench/floor-entry.js',
     ],
   },
   ...reactNative,

@@ -41,6 +41,7 @@ export function bundleAndroid({
   entryFile,
   bundleOutput,
   assetsDest,
+  sourcemapOutput,
   quiet = false,
 }) {
   const outFile = path.join(root, bundleOutput);
@@ -60,6 +61,10 @@ export function bundleAndroid({
     bundleOutput,
     '--reset-cache',
   ];
+  if (sourcemapOutput) {
+    fs.rmSync(path.join(root, sourcemapOutput), { force: true });
+    args.push('--sourcemap-output', sourcemapOutput);
+  }
   if (assetsDest) {
     fs.mkdirSync(path.join(root, assetsDest), { recursive: true });
     args.push('--assets-dest', assetsDest);
@@ -78,11 +83,59 @@ export function bundleAndroid({
   return { ok: true, bytes: fs.statSync(outFile).size, output };
 }
 
+// A name from the full MaterialCommunityIcons map that the app never draws:
+// if it ships, the whole map (about 7,000 glyphs) came back with it.
+export const FULL_ICON_MAP_MARKER = '"zodiac-virgo"';
+
+/** Paper's module path without its build flavour: src, lib/module, lib/commonjs. */
+function paperModule(source) {
+  const match =
+    /node_modules\/react-native-paper\/(?:src|lib\/module|lib\/commonjs)\/(.+?)\.(?:tsx?|jsx?)$/.exec(
+      source.replace(/\\/g, '/'),
+    );
+  return match ? match[1] : null;
+}
+
+/**
+ * Faults of a release bundle that still build: the full icon map, Paper's
+ * index, or a Paper module twice (two context sets, so a provider that
+ * reaches only one copy). Release bundles carry no paths, so the module
+ * list comes from the source map. Returns a list of faults, empty when fine.
+ */
+export function releaseBundleFaults(bundleFile, sourcemapFile) {
+  const faults = [];
+  if (fs.readFileSync(bundleFile, 'utf8').includes(FULL_ICON_MAP_MARKER)) {
+    faults.push(
+      `the full MaterialCommunityIcons map (${FULL_ICON_MAP_MARKER})`,
+    );
+  }
+  if (sourcemapFile) {
+    const { sources } = JSON.parse(fs.readFileSync(sourcemapFile, 'utf8'));
+    const seen = new Map();
+    for (const source of sources) {
+      const name = paperModule(source);
+      if (name) {
+        seen.set(name, (seen.get(name) ?? 0) + 1);
+      }
+    }
+    if (seen.has('index')) {
+      faults.push("Paper's index, which loads every Paper module");
+    }
+    const twice = [...seen].filter(([, count]) => count > 1).map(([n]) => n);
+    if (twice.length > 0) {
+      faults.push(`Paper modules twice: ${twice.join(', ')}`);
+    }
+  }
+  return faults;
+}
+
 function main() {
   const bundleOutput = 'build/android/index.android.bundle';
+  const sourcemapOutput = 'build/android/index.android.bundle.map';
   const result = bundleAndroid({
     entryFile: 'index.js',
     bundleOutput,
+    sourcemapOutput,
     assetsDest: 'build/android/res',
   });
   if (!result.ok) {
@@ -90,6 +143,14 @@ function main() {
     process.exit(1);
   }
   console.log(`android bundle: ${bundleOutput}, ${formatBytes(result.bytes)}`);
+  const faults = releaseBundleFaults(
+    path.join(root, bundleOutput),
+    path.join(root, sourcemapOutput),
+  );
+  if (faults.length > 0) {
+    console.error(`android bundle ships ${faults.join('; ')}`);
+    process.exit(1);
+  }
 }
 
 if (
