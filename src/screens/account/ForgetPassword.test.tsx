@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   act,
   fireEvent,
-  render,
   screen,
   waitFor,
   within,
@@ -10,10 +8,12 @@ import {
 import { Alert } from 'react-native';
 import { installBackKey } from '../../../jest/backKey';
 import { fake } from '../../../jest/fakeServer';
-import { RootProviders, type RootHandles } from '../../../jest/RootProviders';
+import type { RootHandles } from '../../../jest/RootProviders';
 import { sentPaths } from '../../../jest/signIn';
-import { startNewSession } from '../../api/session';
-import { Routes } from '../../app/Routes';
+import {
+  setUpSignedOutApp,
+  showSignedOutApp,
+} from '../../../jest/signedOutApp';
 
 const FORGET = '/client/forget-password';
 const VERIFY = '/client/verify-otp-forgetpassword';
@@ -23,23 +23,14 @@ const NEW_PASSWORD = 'Fresh@456';
 
 const backKey = installBackKey();
 
-beforeEach(async () => {
-  await AsyncStorage.setItem('hasAppInstalled', 'true');
-});
-afterEach(() => startNewSession());
+setUpSignedOutApp();
 
 /** The signed-out app on the sign-in screen, then "Forgot Password?". */
 async function openReset(): Promise<RootHandles> {
-  const handles: Partial<RootHandles> = {};
-  render(
-    <RootProviders handles={handles}>
-      <Routes />
-    </RootProviders>,
-  );
-  await screen.findByTestId('LoginScreen.screen');
+  const handles = await showSignedOutApp();
   await press('login.forgot');
   await screen.findByTestId('ForgetPassword.screen');
-  return handles as RootHandles;
+  return handles;
 }
 
 /** Presses and waits for everything the press started. */

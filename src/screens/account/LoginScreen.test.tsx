@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   GoogleSignin,
   statusCodes,
@@ -7,7 +6,6 @@ import {
 import {
   act,
   fireEvent,
-  render,
   screen,
   waitFor,
   within,
@@ -15,10 +13,12 @@ import {
 import { Alert, BackHandler } from 'react-native';
 import { installBackKey } from '../../../jest/backKey';
 import { fake } from '../../../jest/fakeServer';
-import { RootProviders, type RootHandles } from '../../../jest/RootProviders';
+import type { RootHandles } from '../../../jest/RootProviders';
 import { sentPaths, storedJson } from '../../../jest/signIn';
-import { startNewSession } from '../../api/session';
-import { Routes } from '../../app/Routes';
+import {
+  setUpSignedOutApp,
+  showSignedOutApp,
+} from '../../../jest/signedOutApp';
 
 const LOGIN = '/client/login';
 const GOOGLE = '/client/google-signin-callback';
@@ -43,20 +43,10 @@ const MEERA_GOOGLE = {
   idToken: 'stand-in-id-token-meera',
 };
 
-beforeEach(async () => {
-  await AsyncStorage.setItem('hasAppInstalled', 'true');
-});
-afterEach(() => startNewSession());
+setUpSignedOutApp();
 
-async function showLogin(): Promise<RootHandles> {
-  const handles: Partial<RootHandles> = {};
-  render(
-    <RootProviders handles={handles}>
-      <Routes />
-    </RootProviders>,
-  );
-  await screen.findByTestId('LoginScreen.screen');
-  return handles as RootHandles;
+function showLogin(): Promise<RootHandles> {
+  return showSignedOutApp();
 }
 
 function type(field: 'email' | 'password', text: string) {

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import {
   act,
   fireEvent,
-  render,
   screen,
   waitFor,
   within,
@@ -12,11 +10,13 @@ import { Alert, StyleSheet } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 import { installBackKey } from '../../../jest/backKey';
 import { fake } from '../../../jest/fakeServer';
-import { RootProviders, type RootHandles } from '../../../jest/RootProviders';
+import type { RootHandles } from '../../../jest/RootProviders';
 import { sentPaths, storedJson } from '../../../jest/signIn';
-import { startNewSession } from '../../api/session';
-import { Routes } from '../../app/Routes';
 import type { RegisterKey } from './registerValidation';
+import {
+  setUpSignedOutApp,
+  showSignedOutApp,
+} from '../../../jest/signedOutApp';
 
 const REGISTER = '/client/register-user';
 const VERIFY = '/client/verify-otp';
@@ -29,22 +29,13 @@ const NEW_USER = {
   confirm_password: 'Kavya#2024',
 };
 
-beforeEach(async () => {
-  await AsyncStorage.setItem('hasAppInstalled', 'true');
-});
-afterEach(() => startNewSession());
+setUpSignedOutApp();
 
 async function showSignUp(): Promise<RootHandles> {
-  const handles: Partial<RootHandles> = {};
-  render(
-    <RootProviders handles={handles}>
-      <Routes />
-    </RootProviders>,
-  );
-  await screen.findByTestId('LoginScreen.screen');
+  const handles = await showSignedOutApp();
   await press('login.signUp');
   await screen.findByTestId('register.submit');
-  return handles as RootHandles;
+  return handles;
 }
 
 function type(key: RegisterKey, text: string) {
