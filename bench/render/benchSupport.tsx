@@ -124,11 +124,46 @@ function BareRow({ item }: { item: readonly string[] }) {
   );
 }
 
-function bareKey(_item: readonly string[], at: number) {
+function bareKey(_item: unknown, at: number) {
   return String(at);
 }
 
 /** A bare FlatList: one View of Texts per row, default windowing. */
 export function BareRows({ rows }: { rows: readonly (readonly string[])[] }) {
   return <FlatList data={rows} renderItem={BareRow} keyExtractor={bareKey} />;
+}
+
+function BareGroup({ item }: { item: readonly (readonly string[])[] }) {
+  return (
+    <View>
+      {item.map((texts, at) => (
+        <BareRow key={at} item={texts} />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * Groups of bare rows, each group a View: in a bare FlatList for a screen
+ * that lists them, or in a plain View for one that draws them all at once.
+ */
+export function BareGroups({
+  groups,
+  list,
+}: {
+  groups: readonly (readonly (readonly string[])[])[];
+  list: boolean;
+}) {
+  if (!list) {
+    return (
+      <View>
+        {groups.map((item, at) => (
+          <BareGroup key={at} item={item} />
+        ))}
+      </View>
+    );
+  }
+  return (
+    <FlatList data={groups} renderItem={BareGroup} keyExtractor={bareKey} />
+  );
 }

@@ -6,12 +6,13 @@ import { gstinWithFilings, seedGstRecords } from '../../fake-service/seedGst';
 import { isRecord, type JsonObject } from '../../src/api/guards';
 import { FilingAccordion } from '../../src/screens/lookup/FilingAccordion';
 import {
+  detailRows,
   groupFilings,
   pageContent,
 } from '../../src/screens/lookup/gstCheckLogic';
 import { GstResultPages } from '../../src/screens/lookup/GstResultPages';
 import {
-  BareTexts,
+  BareGroups,
   BENCH_TIMEOUT,
   PaperOnly,
   row,
@@ -80,72 +81,135 @@ const shown = pageContent({
   resultShown: true,
 });
 
+function partOf(record: JsonObject, key: string) {
+  const value = record[key];
+  return isRecord(value) ? value : undefined;
+}
+
 function resultOf(record: JsonObject) {
-  const part = (key: string) => {
-    const value = record[key];
-    return isRecord(value) ? value : undefined;
-  };
   return (
     <GstResultPages
       content={shown}
       showTabs
-      basic={part('basicDetails')}
-      branch={part('branchDetails')}
-      filing={part('filingDetails')}
+      basic={partOf(record, 'basicDetails')}
+      branch={partOf(record, 'branchDetails')}
+      filing={partOf(record, 'filingDetails')}
     />
   );
 }
 
+/** The page's rows bare: the tab titles, then a row per detail. */
+function resultRows(record: JsonObject): string[][] {
+  const details = detailRows(
+    partOf(record, 'basicDetails'),
+    partOf(record, 'branchDetails'),
+  );
+  return [
+    ['Basic Details', 'Filing Details'],
+    ...details.map(({ label, lines }) => [label, ...lines]),
+  ];
+}
+
 function filingsOf(record: JsonObject) {
-  const filing = record.filingDetails;
-  const years = groupFilings(isRecord(filing) ? filing : undefined);
+  const years = groupFilings(partOf(record, 'filingDetails'));
   return <FilingAccordion years={years} openPanel={0} onToggle={() => {}} />;
+}
+
+/**
+ * The accordion bare: a group per year, as the list draws them, holding the
+ * rows a reader sees: the year, then in the open year each return type's
+ * name, its column titles and a row per filing.
+ */
+function filingGroups(record: JsonObject): string[][][] {
+  return groupFilings(partOf(record, 'filingDetails')).map((year, at) => [
+    [year.year],
+    ...(at === 0
+      ? year.returnTypes.flatMap(group => [
+          [group.returnType],
+          ['Month', 'Filing Date', 'Status'],
+          ...group.records.map(each => [each.period, each.filingDate]),
+        ])
+      : []),
+  ]);
 }
 
 const records = { seeded, large: largeRecord() };
 const views = [
-  { view: 'Basic Details page', draw: resultOf },
-  { view: 'Filing Details page, first year open', draw: filingsOf },
+  {
+    view: 'Basic Details page',
+    draw: resultOf,
+    groups: (record: JsonObject) => [resultRows(record)],
+    list: false,
+  },
+  {
+    view: 'Filing Details page, first year open',
+    draw: filingsOf,
+    groups: filingGroups,
+    list: true,
+  },
 ];
 const cases = Object.entries(records).flatMap(([record, value]) =>
-  views.map(({ view, draw }) => ({
+  views.map(({ view, draw, groups, list }) => ({
+    list,
     name: `${record} record, ${view}`,
     ui: draw(value),
+    groups: groups(value).map(rows =>
+      rows.map(texts => texts.filter(text => text !== '')),
+    ),
   })),
 );
 const results: Record<string, MeasureResults> = {};
 const texts: Record<string, string[]> = {};
 
-describe.each(cases)('GST Check result: $name', ({ name, ui }) => {
-  test(
-    `GST Check result (${name})`,
-    async () => {
-      results[name] = await measureRenders(ui, {
-        wrapper: PaperOnly,
-        scenario: async (onScreen: Shown) => {
-          texts[name] = shownTexts(onScreen);
-        },
-      });
-    },
-    BENCH_TIMEOUT,
-  );
+const sorted = (list: readonly string[]) => [...list].sort();
+/** An icon draws one private-use character; the bare rows hold no icons. */
+const isGlyph = (text: string) =>
+  /^[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]$/u.test(text);
 
-  test(
-    `GST Check result (${name}): bare texts`,
-    async () => {
-      results[`${name}.bare`] = await measureRenders(
-        <BareTexts texts={texts[name]} />,
-        { wrapper: PaperOnly },
-      );
-    },
-    BENCH_TIMEOUT,
-  );
-});
+describe.each(cases)(
+  'GST Check result: $name',
+  ({ name, ui, groups, list }) => {
+    test(
+      `GST Check result (${name})`,
+      async () => {
+        results[name] = await measureRenders(ui, {
+          wrapper: PaperOnly,
+          scenario: async (onScreen: Shown) => {
+            texts[name] = shownTexts(onScreen).filter(text => !isGlyph(text));
+          },
+        });
+      },
+      BENCH_TIMEOUT,
+    );
+
+    test(
+      `GST Check result (${name}): bare rows`,
+      async () => {
+        // The baseline must draw exactly what the screen showed.
+        expect(sorted(groups.flat(2))).toEqual(sorted(texts[name]));
+        results[`${name}.bare`] = await measureRenders(
+          <BareGroups groups={groups} list={list} />,
+          {
+            wrapper: PaperOnly,
+          },
+        );
+      },
+      BENCH_TIMEOUT,
+    );
+  },
+);
+
+function barePlan(name: string): string {
+  const shape = cases.find(each => each.name === name);
+  const groups = shape?.groups ?? [];
+  const where = shape?.list ? 'a FlatList' : 'a View';
+  return `${groups.length} groups of ${groups.flat().length} rows in ${where}`;
+}
 
 afterAll(() => {
   const rows = cases.map(({ name }) => ({
     ...row(`GST Check result, ${name}`, results[name], results[`${name}.bare`]),
-    note: `${texts[name].length} texts shown`,
+    note: `${texts[name].length} texts besides icons, in ${barePlan(name)}`,
   }));
   writeFigures('gstResult', {
     title:

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DataTable } from 'react-native-paper';
 import Feather from 'react-native-vector-icons/Feather';
 import Fontisto from 'react-native-vector-icons/Fontisto';
 import { theme } from '../../app/theme';
@@ -55,7 +54,14 @@ export function YearHeader({ year, open, onPress, testID }: YearHeaderProps) {
   );
 }
 
-/** A return type's card: its name, the column titles, then the rows given. */
+const COLUMNS = ['Month', 'Filing Date', 'Status'];
+
+/**
+ * A return type's card: its name, the column titles, then the rows given.
+ * Drawn as Paper's table looks, with one view per row and a text per cell:
+ * Paper's titles, rows and cells are each a touch target, and a ten-year
+ * record draws hundreds of them where nothing is pressed or sorted.
+ */
 export function ReturnTypeTable({
   returnType,
   children,
@@ -66,20 +72,18 @@ export function ReturnTypeTable({
   return (
     <View style={appStyles.filingDetailsCard}>
       <Text style={appStyles.mainHeading}>{returnType}</Text>
-      <DataTable>
-        <DataTable.Header>
-          <DataTable.Title textStyle={appStyles.dataTableHead}>
-            Month
-          </DataTable.Title>
-          <DataTable.Title textStyle={appStyles.dataTableHead}>
-            Filing Date
-          </DataTable.Title>
-          <DataTable.Title textStyle={appStyles.dataTableHead}>
-            Status
-          </DataTable.Title>
-        </DataTable.Header>
-        {children}
-      </DataTable>
+      <View style={styles.header}>
+        {COLUMNS.map(title => (
+          <Text
+            key={title}
+            style={[styles.title, appStyles.dataTableHead]}
+            numberOfLines={1}
+          >
+            {title}
+          </Text>
+        ))}
+      </View>
+      {children}
     </View>
   );
 }
@@ -90,49 +94,49 @@ type FilingRowProps = {
   mark: ReactNode;
 };
 
-/**
- * Drawn as Paper's table row looks, but with plain views: Paper's row and
- * cells are each a touch target, four per filing, and a ten-year record
- * draws hundreds of them for rows nobody can press.
- */
 export function FilingRow({ period, filingDate, mark }: FilingRowProps) {
   return (
-    <View style={[rowStyles.row, appStyles.gstRowStyle]}>
-      <View style={rowStyles.content}>
-        <View style={rowStyles.cell}>
-          <Text
-            style={[rowStyles.text, appStyles.dataTableText]}
-            numberOfLines={1}
-          >
-            {period}
-          </Text>
-        </View>
-        <View style={rowStyles.cell}>
-          <Text
-            style={[rowStyles.text, appStyles.dataTableText]}
-            numberOfLines={1}
-          >
-            {filingDate}
-          </Text>
-        </View>
-        <View style={rowStyles.cell}>{mark}</View>
-      </View>
+    <View style={[styles.row, appStyles.gstRowStyle]}>
+      <Text style={[styles.cell, appStyles.dataTableText]} numberOfLines={1}>
+        {period}
+      </Text>
+      <Text style={[styles.cell, appStyles.dataTableText]} numberOfLines={1}>
+        {filingDate}
+      </Text>
+      {mark}
     </View>
   );
 }
 
-const rowStyles = StyleSheet.create({
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth * 2,
+    borderBottomColor: theme.colors.surfaceVariant,
+  },
+  title: {
+    ...theme.fonts.default,
+    flex: 1,
+    paddingVertical: 12,
+    lineHeight: 24,
+    fontSize: 12,
+    fontWeight: '500',
+    textAlign: 'left',
+  },
   row: {
+    flexDirection: 'row',
+    alignItems: 'center',
     borderStyle: 'solid',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.surfaceVariant,
     minHeight: 48,
     paddingHorizontal: 16,
   },
-  content: { flex: 1, flexDirection: 'row' },
-  cell: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  text: {
+  // A third of the row each, so the mark starts under "Status".
+  cell: {
     ...theme.fonts.default,
+    width: '33.33%',
     color: theme.colors.onSurface,
     textAlign: 'left',
   },

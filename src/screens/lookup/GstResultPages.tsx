@@ -1,12 +1,12 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 import {
-  TabBar,
   TabView,
   type SceneRendererProps,
   type TabBarProps,
 } from 'react-native-tab-view';
 import type { JsonObject } from '../../api/guards';
+import { PageTabBar } from '../../components/PageTabBar';
 import { TaxLoader } from '../../components/TaxLoader';
 import { appStyles } from '../../styles/appStyles';
 import { ErrorMsgComp } from './ErrorMsgComp';
@@ -15,11 +15,8 @@ import { GstDetailsCard } from './GstDetailsCard';
 import { groupFilings, type PageContent } from './gstCheckLogic';
 import { NO_DATA_MESSAGE } from './lookupLogic';
 
-const BRAND = '#068C79';
-
 type Route = { key: 'basic' | 'filing'; title: string };
 
-const commonOptions = { labelStyle: appStyles.tabTitle };
 const tabOptions = {
   basic: { testID: 'gstCheck.tab.basic' },
   filing: { testID: 'gstCheck.tab.filing' },
@@ -55,15 +52,7 @@ function Busy() {
 }
 
 function renderTabBar(props: SceneRendererProps & TabBarProps<Route>) {
-  return (
-    <TabBar
-      {...props}
-      style={appStyles.tabView}
-      indicatorStyle={appStyles.indicatorStyle}
-      activeColor={BRAND}
-      inactiveColor="#000"
-    />
-  );
+  return <PageTabBar {...props} />;
 }
 
 /** "Basic Details" and "Filing Details", swipeable; the tab strip only when offered. */
@@ -121,7 +110,6 @@ export function GstResultPages({
       onIndexChange={setIndex}
       initialLayout={{ width: layout.width }}
       renderTabBar={props => (showTabs ? renderTabBar(props) : null)}
-      commonOptions={commonOptions}
       options={tabOptions}
       style={appStyles.tabViewStyle}
     />

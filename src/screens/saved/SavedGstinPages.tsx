@@ -1,18 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import {
-  TabBar,
   TabView,
   type SceneRendererProps,
   type TabBarProps,
 } from 'react-native-tab-view';
 import type { JsonObject } from '../../api/guards';
+import { PageTabBar } from '../../components/PageTabBar';
 import { GstDetailsCard } from '../lookup/GstDetailsCard';
 import { appStyles } from '../../styles/appStyles';
 import { SavedFilings } from './SavedFilings';
 import { savedPageStyle } from './savedPageStyle';
-
-const BRAND = '#068C79';
 
 type Route = { key: 'gstin' | 'filing'; title: string };
 
@@ -21,7 +19,6 @@ const routes: Route[] = [
   { key: 'filing', title: 'Filing Details' },
 ];
 
-const commonOptions = { labelStyle: appStyles.tabTitle };
 const tabOptions = {
   gstin: { testID: 'savedData.tab.gstin' },
   filing: { testID: 'savedData.tab.filing' },
@@ -34,15 +31,7 @@ type Props = {
 };
 
 function renderTabBar(props: SceneRendererProps & TabBarProps<Route>) {
-  return (
-    <TabBar
-      {...props}
-      style={appStyles.tabView}
-      indicatorStyle={appStyles.indicatorStyle}
-      activeColor={BRAND}
-      inactiveColor="#000"
-    />
-  );
+  return <PageTabBar {...props} />;
 }
 
 /** "GSTIN" and "Filing Details" of a saved registration, swipeable. */
@@ -86,7 +75,6 @@ export function SavedGstinPages({ basic, branch, filing }: Props) {
       onIndexChange={setIndex}
       initialLayout={{ width: layout.width }}
       renderTabBar={renderTabBar}
-      commonOptions={commonOptions}
       options={tabOptions}
       style={appStyles.tabViewStyle}
     />
