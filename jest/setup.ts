@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeServer } from './fakeServer';
 import { resetKeychain } from './mocks/keychain';
-import { resetFiles } from './mocks/reactNativeFs';
+import { installFileModule, resetFiles } from './mocks/reactNativeFs';
 import { resetTextRecognition } from './mocks/textRecognition';
 import { resetVisionCamera } from './mocks/visionCamera';
 
@@ -24,11 +24,9 @@ jest.mock('react-native-vision-camera', () => require('./mocks/visionCamera'));
 jest.mock('@react-native-ml-kit/text-recognition', () =>
   require('./mocks/textRecognition'),
 );
-jest.mock('@dr.pogodin/react-native-fs', () =>
-  require('./mocks/reactNativeFs'),
-);
 
 require('react-native-reanimated').setUpTests();
+installFileModule();
 
 afterEach(async () => {
   resetKeychain();

@@ -565,7 +565,8 @@ function lockedScreen() {
 // ---- output ----
 
 function number(n) {
-  const text = String(Math.round(n * 100) / 100);
+  // A tenth of a unit is a third of a pixel on the densest screens.
+  const text = String(Math.round(n * 10) / 10);
   return (text === '-0' ? '0' : text).replace(/^(-?)0\./, '$1.');
 }
 

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { PNG } from 'pngjs';
+import { smallestPng } from '../repack-png.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '../..');
 const fontDir = join(root, 'node_modules/@expo-google-fonts/roboto');
@@ -535,7 +536,7 @@ function rasterise({ width, height, body }) {
 
 for (const slide of slides) {
   const png = rasterise(slide);
-  const bytes = PNG.sync.write(png, { colorType: 6, deflateLevel: 9 });
+  const bytes = smallestPng(png, 6);
   const uri = `data:image/png;base64,${Buffer.from(bytes).toString('base64')}`;
   const file = join(root, 'src/assets/vector/art', `${slide.name}.ts`);
   writeFileSync(

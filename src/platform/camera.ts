@@ -1,5 +1,6 @@
 import { Camera, useCameraDevice } from 'react-native-vision-camera';
 import type { Photo } from './cameraTypes';
+import { removeFile } from './files';
 
 /** Asks for the camera permission; true when it is granted. */
 export async function requestCameraPermission(): Promise<boolean> {
@@ -20,6 +21,5 @@ export async function deletePhoto(photo: Photo): Promise<void> {
   if (photo.kind !== 'file') {
     return;
   }
-  const { unlink } = await import('@dr.pogodin/react-native-fs');
-  await unlink(photo.path);
+  await removeFile(photo.path);
 }
