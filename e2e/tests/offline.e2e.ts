@@ -31,6 +31,7 @@ const CUT_REQUESTS = [
   /^Failed to load resource: net::ERR_FAILED$/,
   /^Request failed: AxiosError: Network Error \(POST \/client\/get-gst, no answer\)$/,
   /^Deleting a saved item failed: AxiosError: Network Error \(DELETE \/client\/delete_wishlist_item\/\d+, no answer\)$/,
+  /^Request failed: AxiosError: Network Error \(POST \/client\/add_item_to_wishlist, no answer\)$/,
 ];
 
 /** Holds the next request matching `url` until the road lets it go. */
@@ -168,6 +169,66 @@ describe('offline in the middle', () => {
         await expectNothingBusy(page);
         assert.equal(await deletes(), 0);
         assert.equal(await saves(), 1);
+        assert.deepEqual(await copies(page), kept);
+      },
+    );
+  });
+
+  it('a save the service never gets stores nothing, and a removal it gets whose answer is lost is gone once back', async t => {
+    const storage = signedInStorage(await createSession(EMAIL));
+    await withApp(
+      browser(),
+      t.name,
+      { storage, allowedConsoleErrors: CUT_REQUESTS },
+      async ({ context, page }) => {
+        await waitForTitle(page, 'DashboardScreen', START_WAIT_MS);
+
+        // A save cut before it reaches the service.
+        await openLookUp(page, 'GSTCheck', 'gstCheck');
+        await typeNumber(page, 'gstCheck', gstinWithFilings);
+        await waitForAnswer(page, 'gstCheck');
+        const save = holdNext(page, '**/client/add_item_to_wishlist');
+        await page.getByTestId('gstCheck.bookmark').click();
+        const heldSave = await save;
+        await offlineAndBack(context, page, async () => {
+          await heldSave.abort('internetdisconnected');
+        });
+        await expectNothingBusy(page);
+        assert.equal(await saves(), 0);
+        assert.deepEqual(await copies(page), [null, null, null]);
+
+        // Saved again once back: the service holds it once.
+        await openLookUp(page, 'GSTCheck', 'gstCheck');
+        await typeNumber(page, 'gstCheck', gstinWithFilings);
+        await waitForAnswer(page, 'gstCheck');
+        await page.getByTestId('gstCheck.bookmark').click();
+        await page.getByLabel('Saved', { exact: true }).waitFor();
+        assert.equal(await saves(), 1);
+        const kept = await copies(page);
+        assert.ok(kept.every(copy => copy !== null));
+
+        // A removal the service carries out, its answer lost to the network.
+        await page.getByTestId('screenHeader.back').click();
+        await openSavedTab(page);
+        await waitForCards(page, 1);
+        const removal = holdNext(page, '**/client/delete_wishlist_item/**');
+        await page.getByTestId('wishlist.remove').first().click();
+        await page
+          .getByTestId('alert.dialog')
+          .getByTestId('alert.button.OK')
+          .click();
+        const heldRemoval = await removal;
+        const served = await heldRemoval.fetch();
+        assert.equal(served.status(), 200);
+        await offlineAndBack(context, page, async () => {
+          await heldRemoval.abort('internetdisconnected');
+        });
+        await openSavedTab(page);
+        await waitForCards(page, 0);
+        await expectNothingBusy(page);
+        assert.equal(await deletes(), 1);
+        assert.equal(await saves(), 1);
+        // Removing a saved item leaves the look-up's own copies alone.
         assert.deepEqual(await copies(page), kept);
       },
     );
