@@ -102,6 +102,21 @@ async function waitForCards(page: Page, count: number): Promise<void> {
   await cards.nth(count).waitFor({ state: 'detached', timeout: 3000 });
 }
 
+/** Opens GST Check and waits for the answer to the seeded number. */
+async function lookUpSeeded(page: Page): Promise<void> {
+  await openLookUp(page, 'GSTCheck', 'gstCheck');
+  await typeNumber(page, 'gstCheck', gstinWithFilings);
+  await waitForAnswer(page, 'gstCheck');
+}
+
+/** Removes the first saved card after OK, holding its request. */
+async function removeFirstCard(page: Page): Promise<Route> {
+  const removal = holdNext(page, '**/client/delete_wishlist_item/**');
+  await page.getByTestId('wishlist.remove').first().click();
+  await page.getByTestId('alert.dialog').getByTestId('alert.button.OK').click();
+  return removal;
+}
+
 describe('offline in the middle', () => {
   const browser = useBrowser({ fakeCamera: true });
 
@@ -126,9 +141,7 @@ describe('offline in the middle', () => {
         await expectNothingBusy(page);
 
         // A save that reaches the service only once the network is back.
-        await openLookUp(page, 'GSTCheck', 'gstCheck');
-        await typeNumber(page, 'gstCheck', gstinWithFilings);
-        await waitForAnswer(page, 'gstCheck');
+        await lookUpSeeded(page);
         const save = holdNext(page, '**/client/add_item_to_wishlist');
         await page.getByTestId('gstCheck.bookmark').click();
         const heldSave = await save;
@@ -153,13 +166,7 @@ describe('offline in the middle', () => {
         }
 
         // A removal whose request the service never gets.
-        const removal = holdNext(page, '**/client/delete_wishlist_item/**');
-        await page.getByTestId('wishlist.remove').first().click();
-        await page
-          .getByTestId('alert.dialog')
-          .getByTestId('alert.button.OK')
-          .click();
-        const heldRemoval = await removal;
+        const heldRemoval = await removeFirstCard(page);
         await offlineAndBack(context, page, async () => {
           await screenshot('offline during removal');
           await heldRemoval.abort('internetdisconnected');
@@ -184,9 +191,7 @@ describe('offline in the middle', () => {
         await waitForTitle(page, 'DashboardScreen', START_WAIT_MS);
 
         // A save cut before it reaches the service.
-        await openLookUp(page, 'GSTCheck', 'gstCheck');
-        await typeNumber(page, 'gstCheck', gstinWithFilings);
-        await waitForAnswer(page, 'gstCheck');
+        await lookUpSeeded(page);
         const save = holdNext(page, '**/client/add_item_to_wishlist');
         await page.getByTestId('gstCheck.bookmark').click();
         const heldSave = await save;
@@ -198,9 +203,7 @@ describe('offline in the middle', () => {
         assert.deepEqual(await copies(page), [null, null, null]);
 
         // Saved again once back: the service holds it once.
-        await openLookUp(page, 'GSTCheck', 'gstCheck');
-        await typeNumber(page, 'gstCheck', gstinWithFilings);
-        await waitForAnswer(page, 'gstCheck');
+        await lookUpSeeded(page);
         await page.getByTestId('gstCheck.bookmark').click();
         await page.getByLabel('Saved', { exact: true }).waitFor();
         assert.equal(await saves(), 1);
@@ -211,13 +214,7 @@ describe('offline in the middle', () => {
         await page.getByTestId('screenHeader.back').click();
         await openSavedTab(page);
         await waitForCards(page, 1);
-        const removal = holdNext(page, '**/client/delete_wishlist_item/**');
-        await page.getByTestId('wishlist.remove').first().click();
-        await page
-          .getByTestId('alert.dialog')
-          .getByTestId('alert.button.OK')
-          .click();
-        const heldRemoval = await removal;
+        const heldRemoval = await removeFirstCard(page);
         const served = await heldRemoval.fetch();
         assert.equal(served.status(), 200);
         await offlineAndBack(context, page, async () => {
