@@ -1,4 +1,4 @@
-import type { MeasureResults } from '@callstack/reassure-measure';
+import { configure, type MeasureResults } from '@callstack/reassure-measure';
 import type { RenderResult } from '@testing-library/react-native';
 import { mkdirSync, writeFileSync } from 'fs';
 import { join } from 'path';
@@ -7,6 +7,10 @@ import { FlatList, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { PaperIcon } from '../../src/app/PaperIcon';
 import { theme } from '../../src/app/theme';
+
+// A file's first case runs on code the JIT has not warmed yet, and one
+// warm-up run left it slower than the same case measured later.
+configure({ warmupRuns: 3, runs: 15 });
 
 /** Long enough for a cold first case; Jest's 5 s default is not. */
 export const BENCH_TIMEOUT = 120_000;

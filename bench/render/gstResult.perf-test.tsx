@@ -13,6 +13,7 @@ import {
 import { GstResultPages } from '../../src/screens/lookup/GstResultPages';
 import {
   BareGroups,
+  BareTexts,
   BENCH_TIMEOUT,
   PaperOnly,
   row,
@@ -196,6 +197,17 @@ describe.each(cases)(
       },
       BENCH_TIMEOUT,
     );
+
+    test(
+      `GST Check result (${name}): the texts alone`,
+      async () => {
+        results[`${name}.texts`] = await measureRenders(
+          <BareTexts texts={texts[name]} />,
+          { wrapper: PaperOnly },
+        );
+      },
+      BENCH_TIMEOUT,
+    );
   },
 );
 
@@ -206,10 +218,17 @@ function barePlan(name: string): string {
   return `${groups.length} groups of ${groups.flat().length} rows in ${where}`;
 }
 
+/** For comparison only: against one View of the texts, with no rows. */
+function textsRatio(name: string): string {
+  const ratio =
+    results[name].meanDuration / results[`${name}.texts`].meanDuration;
+  return `${ratio.toFixed(2)}x a View of the texts alone`;
+}
+
 afterAll(() => {
   const rows = cases.map(({ name }) => ({
     ...row(`GST Check result, ${name}`, results[name], results[`${name}.bare`]),
-    note: `${texts[name].length} texts besides icons, in ${barePlan(name)}`,
+    note: `${texts[name].length} texts besides icons, in ${barePlan(name)}; ${textsRatio(name)}`,
   }));
   writeFigures('gstResult', {
     title:
