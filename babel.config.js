@@ -14,6 +14,10 @@ module.exports = api => ({
             'react-native-paper/babel',
             { mappings: path.join(__dirname, 'config/paper-mappings.js') },
           ],
+          [
+            './config/babel-plugin-deep-imports',
+            { mappings: require('./config/deep-imports') },
+          ],
         ]
       : []),
     'react-native-worklets/plugin', // stays last

@@ -181,7 +181,7 @@ function hermesBytes(name, entryFile, { check = false } = {}) {
     );
     console.log(
       faults.length === 0
-        ? `${name}: no full icon map, no Paper index, no Paper module twice`
+        ? `${name}: no full icon map, no Paper, svg or camera index, no Paper module twice`
         : `${name}: SHIPS ${faults.join('; ')}`,
     );
   }

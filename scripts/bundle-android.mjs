@@ -96,9 +96,16 @@ function paperModule(source) {
   return match ? match[1] : null;
 }
 
+// Indexes that list every module of their package; the release build takes
+// each name the app imports from its own module instead.
+const PACKAGE_INDEXES = [
+  'react-native-svg/src/index.ts',
+  'react-native-vision-camera/src/index.ts',
+];
+
 /**
  * Faults of a release bundle that still build: the full icon map, Paper's
- * index, or a Paper module twice (two context sets, so a provider that
+ * index or another package index the app does not need, or a Paper module twice (two context sets, so a provider that
  * reaches only one copy). Release bundles carry no paths, so the module
  * list comes from the source map. Returns a list of faults, empty when fine.
  */
@@ -120,6 +127,11 @@ export function releaseBundleFaults(bundleFile, sourcemapFile) {
     }
     if (seen.has('index')) {
       faults.push("Paper's index, which loads every Paper module");
+    }
+    for (const index of PACKAGE_INDEXES) {
+      if (sources.some(source => source.endsWith(`node_modules/${index}`))) {
+        faults.push(`${index}, which loads every module of its package`);
+      }
     }
     const twice = [...seen].filter(([, count]) => count > 1).map(([n]) => n);
     if (twice.length > 0) {
