@@ -7,13 +7,13 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Button, IconButton, TextInput } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 import type { SignedOutParamList } from '../../app/routeTypes';
 import { pictures } from '../../assets/images/pictures';
 import { CodeBoxes } from '../../components/CodeBoxes';
 import { ErrorMsg } from '../../components/ErrorMsg';
 import { appStyles } from '../../styles/appStyles';
-import { inputTheme } from '../../styles/inputTheme';
+import { AccountField, type Eye } from './AccountField';
 import {
   emailFields,
   passwordFields,
@@ -32,8 +32,8 @@ type FieldProps = {
   value: string;
   errors: ResetErrors;
   onChange: (text: string, key: ResetKey) => void;
-  /** For the password fields: whether the text shows, and its eye. */
-  masking?: { shown: boolean; toggle: () => void; toggleLabel: string };
+  /** For the password fields. */
+  eye?: Eye;
 };
 
 function ResetField({
@@ -42,35 +42,19 @@ function ResetField({
   value,
   errors,
   onChange,
-  masking,
+  eye,
 }: FieldProps) {
   return (
     <View style={appStyles.inputView}>
-      <TextInput
-        mode="outlined"
+      <AccountField
         label={label}
         value={value}
         onChangeText={text => onChange(text, fieldKey)}
-        style={appStyles.textInput}
         contentStyle={appStyles.profileContentStyle}
-        textColor="#49454F"
         activeOutlineColor={BRAND}
-        theme={inputTheme}
         autoCapitalize="none"
-        keyboardType={masking ? 'default' : 'email-address'}
-        secureTextEntry={masking ? !masking.shown : false}
-        right={
-          masking ? (
-            <TextInput.Icon
-              icon={masking.shown ? 'eye' : 'eye-off'}
-              color="#000"
-              onPress={masking.toggle}
-              accessibilityRole="button"
-              accessibilityLabel={masking.toggleLabel}
-              testID={`forgetPassword.${fieldKey}Toggle`}
-            />
-          ) : undefined
-        }
+        keyboardType={eye ? 'default' : 'email-address'}
+        eye={eye}
         testID={`forgetPassword.${fieldKey}`}
       />
       <ErrorMsg errors={errors} name={fieldKey} />
@@ -113,21 +97,17 @@ export function ForgetPassword({ navigation }: Props) {
   const reset = useResetPassword(backToSignIn);
   const { values, errors, handleChange } = reset;
 
-  const maskingOf = (key: ResetKey) =>
+  const eyeOf = (key: ResetKey): Eye =>
     key === 'password'
       ? {
-          shown: reset.passwordShown,
+          visible: reset.passwordShown,
           toggle: reset.togglePassword,
-          toggleLabel: reset.passwordShown
-            ? 'Hide the password'
-            : 'Show the password',
+          what: 'password',
         }
       : {
-          shown: reset.confirmShown,
+          visible: reset.confirmShown,
           toggle: reset.toggleConfirm,
-          toggleLabel: reset.confirmShown
-            ? 'Hide the confirmation'
-            : 'Show the confirmation',
+          what: 'confirmation',
         };
 
   let stage;
@@ -143,7 +123,7 @@ export function ForgetPassword({ navigation }: Props) {
             value={values[key] ?? ''}
             errors={errors}
             onChange={handleChange}
-            masking={maskingOf(key)}
+            eye={eyeOf(key)}
           />
         ))}
         <ActionButton

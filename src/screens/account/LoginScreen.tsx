@@ -9,14 +9,14 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import type { SignedOutParamList } from '../../app/routeTypes';
 import { pictures } from '../../assets/images/pictures';
 import { GoogleIconLogo } from '../../assets/vector/GoogleIconLogo';
 import { ErrorMsg } from '../../components/ErrorMsg';
 import { TaxLoader } from '../../components/TaxLoader';
 import { appStyles } from '../../styles/appStyles';
-import { inputTheme } from '../../styles/inputTheme';
+import { AccountField } from './AccountField';
 import { loginFields } from './loginLogic';
 import { useBackPrompt } from './useBackPrompt';
 import { useGoogleSignIn } from './useGoogleSignIn';
@@ -65,33 +65,22 @@ export function LoginScreen({ navigation }: Props) {
                   const isPassword = key === 'password';
                   return (
                     <View key={key} style={appStyles.inputView}>
-                      <TextInput
-                        mode="outlined"
+                      <AccountField
                         label={label}
                         value={form.values[key] ?? ''}
                         onChangeText={text => form.handleChange(text, key)}
-                        style={appStyles.textInput}
                         contentStyle={appStyles.logincontentStyle}
-                        textColor="#49454F"
                         activeOutlineColor={BRAND}
-                        theme={inputTheme}
                         autoCapitalize="none"
                         keyboardType={isPassword ? 'default' : 'email-address'}
-                        secureTextEntry={isPassword && !form.passwordVisible}
-                        right={
-                          isPassword ? (
-                            <TextInput.Icon
-                              icon={form.passwordVisible ? 'eye' : 'eye-off'}
-                              color="#000"
-                              onPress={form.togglePasswordVisibility}
-                              accessibilityLabel={
-                                form.passwordVisible
-                                  ? 'Hide the password'
-                                  : 'Show the password'
+                        eye={
+                          isPassword
+                            ? {
+                                visible: form.passwordVisible,
+                                toggle: form.togglePasswordVisibility,
+                                what: 'password',
                               }
-                              testID="login.passwordToggle"
-                            />
-                          ) : undefined
+                            : undefined
                         }
                         testID={`login.${key}`}
                       />

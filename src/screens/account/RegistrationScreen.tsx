@@ -9,14 +9,14 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import type { SignedOutParamList } from '../../app/routeTypes';
 import { pictures } from '../../assets/images/pictures';
 import { ErrorMsg } from '../../components/ErrorMsg';
 import { GOOGLE_WEB_CLIENT_ID } from '../../config';
 import { configureGoogleSignIn } from '../../platform/googleSignIn';
 import { appStyles } from '../../styles/appStyles';
-import { inputTheme } from '../../styles/inputTheme';
+import { AccountField, type Eye } from './AccountField';
 import { RegisterCodeStage } from './RegisterCodeStage';
 import { serviceFieldMessage } from './registerLogic';
 import { registerFields, type RegisterKey } from './registerValidation';
@@ -26,22 +26,6 @@ type Props = StackScreenProps<SignedOutParamList, 'RegistrationScreen'>;
 type Form = RegisterForm;
 
 const BRAND = '#068C79';
-
-type Eye = { visible: boolean; toggle: () => void; what: string };
-
-// An element, not a component: the input only places its own icon type.
-function passwordEye({ visible, toggle, what }: Eye, testID: string) {
-  return (
-    <TextInput.Icon
-      icon={visible ? 'eye' : 'eye-off'}
-      color="#000"
-      onPress={toggle}
-      accessibilityRole="button"
-      accessibilityLabel={`${visible ? 'Hide' : 'Show'} the ${what}`}
-      testID={testID}
-    />
-  );
-}
 
 function eyeFor(form: Form, key: RegisterKey): Eye | undefined {
   if (key === 'password') {
@@ -65,7 +49,6 @@ function FormStage({ form, onSignIn }: { form: Form; onSignIn: () => void }) {
   return (
     <>
       {registerFields.map(({ key, label }) => {
-        const eye = eyeFor(form, key);
         const serviceMessage = serviceFieldMessage(form.errors, key);
         return (
           <View
@@ -73,22 +56,15 @@ function FormStage({ form, onSignIn }: { form: Form; onSignIn: () => void }) {
             style={appStyles.inputView}
             testID={`register.${key}Row`}
           >
-            <TextInput
-              mode="outlined"
+            <AccountField
               label={label}
               value={form.values[key] ?? ''}
               onChangeText={text => form.handleChange(text, key)}
-              style={appStyles.textInput}
               contentStyle={appStyles.logincontentStyle}
-              textColor="#49454F"
-              theme={inputTheme}
               error={serviceMessage !== undefined}
               autoCapitalize={key === 'name' ? 'words' : 'none'}
               keyboardType={keyboardFor(key)}
-              secureTextEntry={eye !== undefined && !eye.visible}
-              right={
-                eye ? passwordEye(eye, `register.${key}Toggle`) : undefined
-              }
+              eye={eyeFor(form, key)}
               testID={`register.${key}`}
             />
             {serviceMessage !== undefined ? (
