@@ -1,29 +1,12 @@
-const fs = require('fs');
-const path = require('path');
 const babel = require('@babel/core');
 const { NativeModules } = require('react-native');
+const { appSources } = require('../jest/appSources');
 const deepImports = require('./babel-plugin-deep-imports');
 const mappings = require('./deep-imports');
 
-const srcDir = path.join(__dirname, '..', 'src');
 const packages = Object.keys(mappings);
 
-function sourceFiles(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return sourceFiles(file);
-    }
-    return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name)
-      ? [file]
-      : [];
-  });
-}
-
-const sources = sourceFiles(srcDir).map(file => ({
-  file: path.relative(srcDir, file),
-  code: fs.readFileSync(file, 'utf8'),
-}));
+const sources = appSources();
 
 const quoted = name => `['"]${name.replace(/[/.-]/g, '\\$&')}['"]`;
 

@@ -3,20 +3,9 @@
  */
 const fs = require('fs');
 const path = require('path');
+const { appSources } = require('../jest/appSources');
 
 const root = path.join(__dirname, '..');
-
-function sourceFiles(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return sourceFiles(file);
-    }
-    return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name)
-      ? [file]
-      : [];
-  });
-}
 
 // Each font linked into the APK costs its full size; an unlinked one draws
 // empty boxes.
@@ -30,8 +19,7 @@ test('the APK links exactly the icon fonts the sources draw with', () => {
     match => match[1],
   );
   const drawn = new Set();
-  for (const file of sourceFiles(path.join(root, 'src'))) {
-    const code = fs.readFileSync(file, 'utf8');
+  for (const { code } of appSources()) {
     for (const [, family] of code.matchAll(
       /from\s*'react-native-vector-icons\/([A-Za-z0-9]+)'/g,
     )) {

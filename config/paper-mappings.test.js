@@ -3,29 +3,14 @@
  */
 const fs = require('fs');
 const path = require('path');
+const { appSources } = require('../jest/appSources');
 const { mappings } = require('./paper-mappings');
 
 const paperRoot = path.dirname(
   require.resolve('react-native-paper/package.json'),
 );
-const srcDir = path.join(__dirname, '..', 'src');
 
-function sourceFiles(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return sourceFiles(file);
-    }
-    return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name)
-      ? [file]
-      : [];
-  });
-}
-
-const sources = sourceFiles(srcDir).map(file => ({
-  file: path.relative(srcDir, file),
-  code: fs.readFileSync(file, 'utf8'),
-}));
+const sources = appSources();
 
 function importedNames() {
   const names = new Set();

@@ -1,12 +1,9 @@
 /**
  * @jest-environment node
  */
-import { readdirSync, readFileSync } from 'fs';
-import { join, relative } from 'path';
 import fullGlyphMap from 'react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import { appSources } from '../../jest/appSources';
 import { glyphMap } from './MaterialCommunityIcons';
-
-const srcDir = join(__dirname, '..');
 
 // Glyphs Paper draws by itself in the components named, unless told otherwise.
 const paperBuiltIns: Record<string, readonly string[]> = {
@@ -21,18 +18,6 @@ const paperBuiltIns: Record<string, readonly string[]> = {
     'menu-down',
   ],
 };
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) {
-      return sourceFiles(path);
-    }
-    return /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name)
-      ? [path]
-      : [];
-  });
-}
 
 function literals(code: string): string[] {
   return [...code.matchAll(/'([^'\\]*)'|"([^"\\]*)"/g)].map(
@@ -153,9 +138,9 @@ describe('the scan for icon names', () => {
 
 describe("the app's MaterialCommunityIcons set", () => {
   const used = new Map<string, string>();
-  for (const file of sourceFiles(srcDir)) {
-    for (const name of iconNames(readFileSync(file, 'utf8'))) {
-      used.set(name, relative(srcDir, file));
+  for (const { file, code } of appSources()) {
+    for (const name of iconNames(code)) {
+      used.set(name, file);
     }
   }
 
