@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { startNewSession } from '../src/api/session';
 import { Routes } from '../src/app/Routes';
+import { fake } from './fakeServer';
+import { press as pressElement } from './openScreens';
 import { RootProviders, type RootHandles } from './RootProviders';
 
 /** Hooks for a file that starts signed out, past the first-run intro. */
@@ -22,4 +30,52 @@ export async function showSignedOutApp(): Promise<RootHandles> {
   );
   await screen.findByTestId('LoginScreen.screen');
   return handles as RootHandles;
+}
+
+/** Follows a link on the sign-in screen and waits until `shownBy` is drawn. */
+export async function openFromSignIn(
+  link: string,
+  shownBy: string,
+): Promise<RootHandles> {
+  const handles = await showSignedOutApp();
+  await press(link);
+  await screen.findByTestId(shownBy);
+  return handles;
+}
+
+/** Presses by test ID and waits for everything the press started. */
+export function press(testID: string): Promise<void> {
+  return pressElement(screen.getByTestId(testID));
+}
+
+/** Types into the code boxes of a sign-up or password reset. */
+export function typeCode(code: string): void {
+  fireEvent.changeText(screen.getByLabelText('Verification code'), code);
+}
+
+/** The bodies that reached one path of the stand-in, in order. */
+export function sentTo(path: string): unknown[] {
+  return fake.requests
+    .filter(request => request.path === path)
+    .map(request => request.body);
+}
+
+/** Every line written to the log, at any level. */
+export function spyOnLog() {
+  const levels = (['error', 'warn', 'log'] as const).map(level =>
+    jest.spyOn(console, level).mockImplementation(() => {}),
+  );
+  return {
+    error: levels[0],
+    text: () => JSON.stringify(levels.flatMap(level => level.mock.calls)),
+  };
+}
+
+export function spyOnAlert() {
+  return jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+}
+
+/** Waits for `text` in the snack bar of the given kind. */
+export function snackText(kind: string, text: string) {
+  return within(screen.getByTestId(`snackbar.${kind}`)).findByText(text);
 }

@@ -5,14 +5,19 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { installBackKey } from '../../../jest/backKey';
 import { fake } from '../../../jest/fakeServer';
 import type { RootHandles } from '../../../jest/RootProviders';
 import { sentPaths } from '../../../jest/signIn';
 import {
+  openFromSignIn,
+  press,
+  sentTo,
   setUpSignedOutApp,
-  showSignedOutApp,
+  snackText,
+  spyOnAlert,
+  spyOnLog,
+  typeCode,
 } from '../../../jest/signedOutApp';
 
 const FORGET = '/client/forget-password';
@@ -26,54 +31,18 @@ const backKey = installBackKey();
 setUpSignedOutApp();
 
 /** The signed-out app on the sign-in screen, then "Forgot Password?". */
-async function openReset(): Promise<RootHandles> {
-  const handles = await showSignedOutApp();
-  await press('login.forgot');
-  await screen.findByTestId('ForgetPassword.screen');
-  return handles;
-}
-
-/** Presses and waits for everything the press started. */
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+function openReset(): Promise<RootHandles> {
+  return openFromSignIn('login.forgot', 'ForgetPassword.screen');
 }
 
 function type(field: 'email' | 'password' | 'confirm_password', text: string) {
   fireEvent.changeText(screen.getByTestId(`forgetPassword.${field}`), text);
 }
 
-function typeCode(code: string) {
-  fireEvent.changeText(screen.getByLabelText('Verification code'), code);
-}
-
-function sentTo(path: string): unknown[] {
-  return fake.requests
-    .filter(request => request.path === path)
-    .map(request => request.body);
-}
-
 function resetRequests(): string[] {
   return sentPaths().filter(path =>
     [FORGET, VERIFY, SET].some(each => path === `POST ${each}`),
   );
-}
-
-function spyOnLog() {
-  const levels = (['error', 'warn', 'log'] as const).map(level =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
-  return {
-    error: levels[0],
-    text: () => JSON.stringify(levels.flatMap(level => level.mock.calls)),
-  };
-}
-
-function spyOnAlert() {
-  return jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-}
-
-async function snackText(kind: string, text: string) {
-  return within(screen.getByTestId(`snackbar.${kind}`)).findByText(text);
 }
 
 async function toCodeStage(email = ASHA.email) {

@@ -10,14 +10,18 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { Alert, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 import { installBackKey } from '../../../jest/backKey';
 import { fake } from '../../../jest/fakeServer';
 import type { RootHandles } from '../../../jest/RootProviders';
 import { sentPaths, storedJson } from '../../../jest/signIn';
 import {
+  press,
+  sentTo,
   setUpSignedOutApp,
   showSignedOutApp,
+  spyOnAlert,
+  spyOnLog,
 } from '../../../jest/signedOutApp';
 
 const LOGIN = '/client/login';
@@ -51,32 +55,6 @@ function showLogin(): Promise<RootHandles> {
 
 function type(field: 'email' | 'password', text: string) {
   fireEvent.changeText(screen.getByTestId(`login.${field}`), text);
-}
-
-/** Presses and waits for everything the press started. */
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-}
-
-function sentTo(path: string): unknown[] {
-  return fake.requests
-    .filter(request => request.path === path)
-    .map(request => request.body);
-}
-
-/** Every line written to the log, at any level. */
-function spyOnLog() {
-  const levels = (['error', 'warn', 'log'] as const).map(level =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
-  return {
-    error: levels[0],
-    text: () => JSON.stringify(levels.flatMap(level => level.mock.calls)),
-  };
-}
-
-function spyOnAlert() {
-  return jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 }
 
 function googleAccount(user: typeof ASHA_GOOGLE): SignInResponse {

@@ -6,7 +6,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { Alert, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 import { installBackKey } from '../../../jest/backKey';
 import { fake } from '../../../jest/fakeServer';
@@ -14,8 +14,14 @@ import type { RootHandles } from '../../../jest/RootProviders';
 import { sentPaths, storedJson } from '../../../jest/signIn';
 import type { RegisterKey } from './registerValidation';
 import {
+  openFromSignIn,
+  press,
+  sentTo,
   setUpSignedOutApp,
-  showSignedOutApp,
+  snackText,
+  spyOnAlert,
+  spyOnLog,
+  typeCode,
 } from '../../../jest/signedOutApp';
 
 const REGISTER = '/client/register-user';
@@ -31,11 +37,8 @@ const NEW_USER = {
 
 setUpSignedOutApp();
 
-async function showSignUp(): Promise<RootHandles> {
-  const handles = await showSignedOutApp();
-  await press('login.signUp');
-  await screen.findByTestId('register.submit');
-  return handles;
+function showSignUp(): Promise<RootHandles> {
+  return openFromSignIn('login.signUp', 'register.submit');
 }
 
 function type(key: RegisterKey, text: string) {
@@ -46,38 +49,6 @@ function fill(values: typeof NEW_USER) {
   for (const [key, text] of Object.entries(values)) {
     type(key as RegisterKey, text);
   }
-}
-
-function typeCode(code: string) {
-  fireEvent.changeText(screen.getByLabelText('Verification code'), code);
-}
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-}
-
-function sentTo(path: string): unknown[] {
-  return fake.requests
-    .filter(request => request.path === path)
-    .map(request => request.body);
-}
-
-function spyOnLog() {
-  const levels = (['error', 'warn', 'log'] as const).map(level =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
-  return {
-    error: levels[0],
-    text: () => JSON.stringify(levels.flatMap(level => level.mock.calls)),
-  };
-}
-
-function spyOnAlert() {
-  return jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-}
-
-async function snackText(kind: string, text: string) {
-  return within(screen.getByTestId(`snackbar.${kind}`)).findByText(text);
 }
 
 function outlineColor(key: RegisterKey): unknown {
