@@ -1,22 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { SignedOutParamList } from '../../app/routeTypes';
-import { pictures } from '../../assets/images/pictures';
 import { GoogleIconLogo } from '../../assets/vector/GoogleIconLogo';
 import { ErrorMsg } from '../../components/ErrorMsg';
-import { TaxLoader } from '../../components/TaxLoader';
 import { appStyles } from '../../styles/appStyles';
 import { AccountField } from './AccountField';
+import { AccountFrame, AccountSwitch } from './AccountFrame';
 import { loginFields } from './loginLogic';
 import { useBackPrompt } from './useBackPrompt';
 import { useGoogleSignIn } from './useGoogleSignIn';
@@ -40,126 +30,91 @@ export function LoginScreen({ navigation }: Props) {
   const signingIn = gate.running !== undefined;
 
   return (
-    <View style={styles.root} testID="LoginScreen.screen">
-      <ImageBackground
-        source={pictures.login}
-        style={appStyles.linearStyle}
-        resizeMode="cover"
-      >
-        {gate.running === 'google' ? (
-          <View style={appStyles.taxLoderLogin}>
-            <TaxLoader />
+    <AccountFrame
+      title="Welcome"
+      testID="LoginScreen.screen"
+      busy={gate.running === 'google'}
+    >
+      {loginFields.map(({ key, label }) => {
+        const isPassword = key === 'password';
+        return (
+          <View key={key} style={appStyles.inputView}>
+            <AccountField
+              label={label}
+              value={form.values[key] ?? ''}
+              onChangeText={text => form.handleChange(text, key)}
+              contentStyle={appStyles.logincontentStyle}
+              activeOutlineColor={BRAND}
+              autoCapitalize="none"
+              keyboardType={isPassword ? 'default' : 'email-address'}
+              eye={
+                isPassword
+                  ? {
+                      visible: form.passwordVisible,
+                      toggle: form.togglePasswordVisibility,
+                      what: 'password',
+                    }
+                  : undefined
+              }
+              testID={`login.${key}`}
+            />
+            <ErrorMsg errors={form.errors} name={key} />
           </View>
-        ) : (
-          <KeyboardAvoidingView
-            style={styles.root}
-            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-          >
-            <ScrollView keyboardShouldPersistTaps="handled">
-              <View style={appStyles.loginContainer}>
-                <View style={appStyles.welcomeContainer}>
-                  <Text style={appStyles.loginText}>Welcome</Text>
-                </View>
+        );
+      })}
 
-                {loginFields.map(({ key, label }) => {
-                  const isPassword = key === 'password';
-                  return (
-                    <View key={key} style={appStyles.inputView}>
-                      <AccountField
-                        label={label}
-                        value={form.values[key] ?? ''}
-                        onChangeText={text => form.handleChange(text, key)}
-                        contentStyle={appStyles.logincontentStyle}
-                        activeOutlineColor={BRAND}
-                        autoCapitalize="none"
-                        keyboardType={isPassword ? 'default' : 'email-address'}
-                        eye={
-                          isPassword
-                            ? {
-                                visible: form.passwordVisible,
-                                toggle: form.togglePasswordVisibility,
-                                what: 'password',
-                              }
-                            : undefined
-                        }
-                        testID={`login.${key}`}
-                      />
-                      <ErrorMsg errors={form.errors} name={key} />
-                    </View>
-                  );
-                })}
+      <View style={appStyles.forgetPass}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('ForgetPassword')}
+          testID="login.forgot"
+        >
+          <Text style={appStyles.forgetPassText}>Forgot Password?</Text>
+        </Pressable>
+      </View>
 
-                <View style={appStyles.forgetPass}>
-                  <Pressable
-                    accessibilityRole="link"
-                    onPress={() => navigation.navigate('ForgetPassword')}
-                    testID="login.forgot"
-                  >
-                    <Text style={appStyles.forgetPassText}>
-                      Forgot Password?
-                    </Text>
-                  </Pressable>
-                </View>
+      <View style={appStyles.loginButtonBox}>
+        <Button
+          mode="contained"
+          buttonColor={BRAND}
+          textColor="#fff"
+          style={appStyles.loginButton}
+          labelStyle={appStyles.goggleButtonLabel}
+          loading={gate.running === 'email'}
+          disabled={signingIn}
+          onPress={form.handleLogin}
+          testID="login.submit"
+        >
+          Login
+        </Button>
 
-                <View style={appStyles.loginButtonBox}>
-                  <Button
-                    mode="contained"
-                    buttonColor={BRAND}
-                    textColor="#fff"
-                    style={appStyles.loginButton}
-                    labelStyle={appStyles.goggleButtonLabel}
-                    loading={gate.running === 'email'}
-                    disabled={signingIn}
-                    onPress={form.handleLogin}
-                    testID="login.submit"
-                  >
-                    Login
-                  </Button>
+        <View style={appStyles.loginTextBox}>
+          <Text style={appStyles.signinText}>OR</Text>
+          <Text style={appStyles.signWithGoggle}>login with</Text>
+        </View>
 
-                  <View style={appStyles.loginTextBox}>
-                    <Text style={appStyles.signinText}>OR</Text>
-                    <Text style={appStyles.signWithGoggle}>login with</Text>
-                  </View>
+        <Button
+          mode="outlined"
+          buttonColor="transparent"
+          textColor={BRAND}
+          style={appStyles.ggogleSignButton}
+          labelStyle={appStyles.goggleButtonLabel}
+          icon={GoogleIcon}
+          disabled={signingIn}
+          onPress={signWithGoggleIn}
+          testID="login.google"
+        >
+          Login with Google
+        </Button>
 
-                  <Button
-                    mode="outlined"
-                    buttonColor="transparent"
-                    textColor={BRAND}
-                    style={appStyles.ggogleSignButton}
-                    labelStyle={appStyles.goggleButtonLabel}
-                    icon={GoogleIcon}
-                    disabled={signingIn}
-                    onPress={signWithGoggleIn}
-                    testID="login.google"
-                  >
-                    Login with Google
-                  </Button>
-
-                  <View style={[appStyles.hvAccountStyle, styles.row]}>
-                    <Text style={appStyles.signUPText}>
-                      {"Don't have an account? "}
-                    </Text>
-                    <Button
-                      mode="text"
-                      textColor="#09AF6B"
-                      labelStyle={appStyles.signupBtnLabelStyle}
-                      onPress={() => navigation.navigate('RegistrationScreen')}
-                      testID="login.signUp"
-                    >
-                      Sign-Up
-                    </Button>
-                  </View>
-                </View>
-              </View>
-            </ScrollView>
-          </KeyboardAvoidingView>
-        )}
-      </ImageBackground>
-    </View>
+        <AccountSwitch
+          question={"Don't have an account? "}
+          action="Sign-Up"
+          onPress={() => navigation.navigate('RegistrationScreen')}
+          labelStyle={appStyles.signupBtnLabelStyle}
+          testID="login.signUp"
+        />
+      </View>
+    </AccountFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'center' },
-});

@@ -1,22 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import type { SignedOutParamList } from '../../app/routeTypes';
-import { pictures } from '../../assets/images/pictures';
 import { ErrorMsg } from '../../components/ErrorMsg';
 import { GOOGLE_WEB_CLIENT_ID } from '../../config';
 import { configureGoogleSignIn } from '../../platform/googleSignIn';
 import { appStyles } from '../../styles/appStyles';
 import { AccountField, type Eye } from './AccountField';
+import { AccountFrame, AccountSwitch } from './AccountFrame';
 import { RegisterCodeStage } from './RegisterCodeStage';
 import { serviceFieldMessage } from './registerLogic';
 import { registerFields, type RegisterKey } from './registerValidation';
@@ -99,17 +91,12 @@ function FormStage({ form, onSignIn }: { form: Form; onSignIn: () => void }) {
         >
           Continue
         </Button>
-        <View style={[appStyles.hvAccountStyle, styles.row]}>
-          <Text style={appStyles.signUPText}>Have an account ?</Text>
-          <Button
-            mode="text"
-            textColor="#09AF6B"
-            onPress={onSignIn}
-            testID="register.signIn"
-          >
-            Sign In
-          </Button>
-        </View>
+        <AccountSwitch
+          question="Have an account ?"
+          action="Sign In"
+          onPress={onSignIn}
+          testID="register.signIn"
+        />
       </View>
     </>
   );
@@ -131,38 +118,15 @@ export function RegistrationScreen({ navigation }: Props) {
   }, []);
 
   return (
-    <View style={styles.root} testID="RegistrationScreen.screen">
-      <ImageBackground
-        source={pictures.login}
-        style={appStyles.linearStyle}
-        resizeMode="cover"
-      >
-        <KeyboardAvoidingView
-          style={styles.root}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        >
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <View style={appStyles.loginContainer}>
-              <View style={appStyles.welcomeContainer}>
-                <Text style={appStyles.loginText}>Sign up</Text>
-              </View>
-              {form.stage === 'form' ? (
-                <FormStage
-                  form={form}
-                  onSignIn={() => navigation.popTo('LoginScreen')}
-                />
-              ) : (
-                <RegisterCodeStage form={form} />
-              )}
-            </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </ImageBackground>
-    </View>
+    <AccountFrame title="Sign up" testID="RegistrationScreen.screen">
+      {form.stage === 'form' ? (
+        <FormStage
+          form={form}
+          onSignIn={() => navigation.popTo('LoginScreen')}
+        />
+      ) : (
+        <RegisterCodeStage form={form} />
+      )}
+    </AccountFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'center' },
-});
