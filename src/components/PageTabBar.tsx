@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Animated,
   Pressable,
@@ -36,14 +36,22 @@ export function PageTabBar<T extends Route>({
   const [tabWidth, setTabWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) =>
     setTabWidth(event.nativeEvent.layout.width / routes.length);
-  const translateX =
-    routes.length > 1
-      ? position.interpolate({
-          inputRange: routes.map((_, at) => at),
-          outputRange: routes.map((_, at) => at * tabWidth),
-          extrapolate: 'clamp',
-        })
-      : 0;
+  const count = routes.length;
+  // A new node each render would detach and attach the underline's binding.
+  const translateX = useMemo(
+    () =>
+      count > 1
+        ? position.interpolate({
+            inputRange: Array.from({ length: count }, (_, at) => at),
+            outputRange: Array.from(
+              { length: count },
+              (_, at) => at * tabWidth,
+            ),
+            extrapolate: 'clamp',
+          })
+        : 0,
+    [count, position, tabWidth],
+  );
 
   return (
     <View

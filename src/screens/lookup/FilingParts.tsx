@@ -5,7 +5,10 @@ import Fontisto from 'react-native-vector-icons/Fontisto';
 import { theme } from '../../app/theme';
 import { appStyles } from '../../styles/appStyles';
 
-/** The round badge of a filing's status. */
+/**
+ * The round badge of a filing's status: the glyph's own text, filled and
+ * rounded, so a ten-year record draws one view per badge, not two.
+ */
 export function StatusMark({
   filed,
   testID,
@@ -14,15 +17,17 @@ export function StatusMark({
   testID: string;
 }) {
   return (
-    <View
-      style={
-        filed ? appStyles.gstCheckFiledIcon : appStyles.gstCheckNotFiledIcon
-      }
+    <Feather
+      name={filed ? 'check' : 'x'}
+      size={15}
+      color="#fff"
+      style={[
+        filed ? appStyles.gstCheckFiledIcon : appStyles.gstCheckNotFiledIcon,
+        markStyles.badge,
+      ]}
       accessibilityLabel={filed ? 'Filed' : 'Not filed'}
       testID={testID}
-    >
-      <Feather name={filed ? 'check' : 'x'} size={15} color="#fff" />
-    </View>
+    />
   );
 }
 
@@ -107,6 +112,22 @@ export function FilingRow({ period, filingDate, mark }: FilingRowProps) {
     </View>
   );
 }
+
+// The glyph's line box is taller than it is wide: a fixed square, the
+// glyph and its padding, keeps the badge round.
+const BADGE = 15 + 2 * 3;
+
+const markStyles = StyleSheet.create({
+  badge: {
+    width: BADGE,
+    height: BADGE,
+    lineHeight: BADGE,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    padding: 0,
+    overflow: 'hidden',
+  },
+});
 
 const styles = StyleSheet.create({
   header: {
