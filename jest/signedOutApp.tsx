@@ -1,14 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  fireEvent,
-  render,
-  screen,
-  within,
-} from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { startNewSession } from '../src/api/session';
 import { Routes } from '../src/app/Routes';
-import { fake } from './fakeServer';
 import { press as pressElement } from './openScreens';
 import { RootProviders, type RootHandles } from './RootProviders';
 
@@ -51,31 +44,4 @@ export function press(testID: string): Promise<void> {
 /** Types into the code boxes of a sign-up or password reset. */
 export function typeCode(code: string): void {
   fireEvent.changeText(screen.getByLabelText('Verification code'), code);
-}
-
-/** The bodies that reached one path of the stand-in, in order. */
-export function sentTo(path: string): unknown[] {
-  return fake.requests
-    .filter(request => request.path === path)
-    .map(request => request.body);
-}
-
-/** Every line written to the log, at any level. */
-export function spyOnLog() {
-  const levels = (['error', 'warn', 'log'] as const).map(level =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
-  return {
-    error: levels[0],
-    text: () => JSON.stringify(levels.flatMap(level => level.mock.calls)),
-  };
-}
-
-export function spyOnAlert() {
-  return jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-}
-
-/** Waits for `text` in the snack bar of the given kind. */
-export function snackText(kind: string, text: string) {
-  return within(screen.getByTestId(`snackbar.${kind}`)).findByText(text);
 }

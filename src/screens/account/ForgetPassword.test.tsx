@@ -9,14 +9,11 @@ import { installBackKey } from '../../../jest/backKey';
 import { fake } from '../../../jest/fakeServer';
 import type { RootHandles } from '../../../jest/RootProviders';
 import { sentPaths } from '../../../jest/signIn';
+import { sentTo, snackText, spyOnAlert, spyOnLog } from '../../../jest/observe';
 import {
   openFromSignIn,
   press,
-  sentTo,
   setUpSignedOutApp,
-  snackText,
-  spyOnAlert,
-  spyOnLog,
   typeCode,
 } from '../../../jest/signedOutApp';
 

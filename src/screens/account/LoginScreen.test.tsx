@@ -15,13 +15,11 @@ import { installBackKey } from '../../../jest/backKey';
 import { fake } from '../../../jest/fakeServer';
 import type { RootHandles } from '../../../jest/RootProviders';
 import { sentPaths, storedJson } from '../../../jest/signIn';
+import { sentTo, spyOnAlert, spyOnLog } from '../../../jest/observe';
 import {
   press,
-  sentTo,
   setUpSignedOutApp,
   showSignedOutApp,
-  spyOnAlert,
-  spyOnLog,
 } from '../../../jest/signedOutApp';
 
 const LOGIN = '/client/login';

@@ -1,13 +1,8 @@
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import type { Failure } from '../../../fake-service/failures';
 import { fake, holdNextAnswer } from '../../../jest/fakeServer';
+import { snackText, spyOnLog } from '../../../jest/observe';
 import type { RootHandles } from '../../../jest/RootProviders';
 import { setUpSignedInApp } from '../../../jest/signedInApp';
 import { signInAs, storedJson } from '../../../jest/signIn';
@@ -38,20 +33,10 @@ async function editProfile(record?: AuthRecord): Promise<RootHandles> {
 const updates = () =>
   fake.requests.filter(r => r.method === 'POST' && r.path === UPDATE);
 
-async function snackText(kind: string, text: string) {
-  expect(
-    await within(screen.getByTestId(`snackbar.${kind}`)).findByText(text),
-  ).toBeOnTheScreen();
-}
-
 function expectDetails(name: string, email: string, mobile: string) {
   expect(screen.getByTestId('myProfile.name')).toHaveTextContent(name);
   expect(screen.getByTestId('myProfile.email')).toHaveTextContent(email);
   expect(screen.getByTestId('myProfile.mobile')).toHaveTextContent(mobile);
-}
-
-function spyOnLog() {
-  return jest.spyOn(console, 'error').mockImplementation(() => {});
 }
 
 describe('view mode', () => {
@@ -233,7 +218,7 @@ describe('a failed update', () => {
     ['an empty error list', { status: 400, body: { errors: [] } }],
     ['no answer', 'noAnswer'],
   ])('logs %s and shows nothing', async (_, failure) => {
-    const log = spyOnLog();
+    const log = spyOnLog().error;
     const root = await editProfile();
     await type('name', 'AshaV');
     fake.failNext('POST', UPDATE, failure);
@@ -249,7 +234,7 @@ describe('a failed update', () => {
   });
 
   it('sends nothing without a user id, and logs it', async () => {
-    const log = spyOnLog();
+    const log = spyOnLog().error;
     await editProfile({
       accessToken: 'tok-1',
       user: {

@@ -13,14 +13,11 @@ import { fake } from '../../../jest/fakeServer';
 import type { RootHandles } from '../../../jest/RootProviders';
 import { sentPaths, storedJson } from '../../../jest/signIn';
 import type { RegisterKey } from './registerValidation';
+import { sentTo, snackText, spyOnAlert, spyOnLog } from '../../../jest/observe';
 import {
   openFromSignIn,
   press,
-  sentTo,
   setUpSignedOutApp,
-  snackText,
-  spyOnAlert,
-  spyOnLog,
   typeCode,
 } from '../../../jest/signedOutApp';
 
