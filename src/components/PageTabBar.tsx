@@ -33,10 +33,10 @@ export function PageTabBar<T extends Route>({
   jumpTo,
   options,
 }: Props<T>) {
+  const count = routes.length;
   const [tabWidth, setTabWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) =>
-    setTabWidth(event.nativeEvent.layout.width / routes.length);
-  const count = routes.length;
+    setTabWidth(event.nativeEvent.layout.width / count);
   // A new node each render would detach and attach the underline's binding.
   const translateX = useMemo(
     () =>
@@ -87,7 +87,7 @@ export function PageTabBar<T extends Route>({
         style={[
           styles.indicator,
           appStyles.indicatorStyle,
-          { width: `${100 / routes.length}%`, transform: [{ translateX }] },
+          { width: `${100 / count}%`, transform: [{ translateX }] },
         ]}
       />
     </View>
