@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import ts from 'typescript';
 import {
   bundleAndroid,
   formatBytes,
@@ -21,6 +22,9 @@ const FLOOR_OVER_BLANK_BUDGET = 3.1;
 // The React Native Gradle plugin's default hermesFlags for release.
 const RELEASE_HERMES_FLAGS = ['-O', '-output-source-map'];
 const benchDir = 'build/bench';
+// The pictures' drawing data: path geometry and the onboarding rasters,
+// which the pictures carry as data addresses.
+const artDir = 'src/assets/vector/art';
 // Metro refuses entries under build/, which it does not watch.
 const floorEntry = 'scripts/bench/floor-entry.js';
 
@@ -213,6 +217,26 @@ function hermesBytes(name, entryFile, { check = false } = {}) {
   return fs.statSync(hbc).size;
 }
 
+/**
+ * Characters of the string literals in the pictures' data modules. Hermes
+ * keeps each string once, a byte per ASCII character, so this is what the
+ * data adds to the bytecode.
+ */
+function pictureDataBytes() {
+  let bytes = 0;
+  const visit = node => {
+    if (ts.isStringLiteralLike(node)) {
+      bytes += node.text.length;
+    }
+    ts.forEachChild(node, visit);
+  };
+  for (const file of sourceFiles(path.join(root, artDir))) {
+    const code = fs.readFileSync(file, 'utf8');
+    visit(ts.createSourceFile(file, code, ts.ScriptTarget.Latest, true));
+  }
+  return bytes;
+}
+
 function ratioLine(label, ratio, budget) {
   const verdict =
     budget === undefined
@@ -245,6 +269,11 @@ function androidFigures() {
     ratioLine('floor / blank', floor / blank, FLOOR_OVER_BLANK_BUDGET),
   );
   console.log(ratioLine('app / floor', app / floor, APP_OVER_FLOOR_BUDGET));
+  const pictures = pictureDataBytes();
+  console.log(
+    `  of the app, picture data in ${artDir}: ${formatBytes(pictures)}; ` +
+      `app less it / floor: ${((app - pictures) / floor).toFixed(2)}x`,
+  );
 }
 
 function browserFigures() {

@@ -60,6 +60,10 @@ export function bundleAndroid({
     '--bundle-output',
     bundleOutput,
     '--reset-cache',
+    // As the Gradle plugin bundles when Hermes compiles the result: hermesc
+    // optimises the unminified source itself.
+    '--minify',
+    'false',
   ];
   if (sourcemapOutput) {
     fs.rmSync(path.join(root, sourcemapOutput), { force: true });
