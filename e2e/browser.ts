@@ -200,8 +200,11 @@ export async function chooseService(page: Page, route: string): Promise<void> {
   await chooserClosed(page);
 }
 
+// The splash alone takes 4 s.
+export const START_WAIT_MS = 10000;
+
 // A look-up answers from the stand-in on this machine.
-const ANSWER_WAIT_MS = 5000;
+export const ANSWER_WAIT_MS = 5000;
 
 /** From the dashboard, by the tile of the look-up screen `route`. */
 export async function openLookUp(

@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { seedUsers } from '../../fake-service/seed';
-import { localStorageItem, waitForTitle, withApp } from '../browser';
+import {
+  localStorageItem,
+  waitForTitle,
+  withApp,
+  START_WAIT_MS,
+} from '../browser';
 import {
   createSession,
   recordedRequests,
@@ -12,8 +17,6 @@ import { useBrowser } from '../suite';
 
 const ASHA = seedUsers[0];
 const UPDATE_PATH = `/client/update_user/${ASHA.id}`;
-// The splash alone takes 4 s.
-const START_WAIT_MS = 10000;
 
 /** What each slide says, blanks kept, as the screen draws it. */
 const SLIDES = [

@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { seedUsers } from '../../fake-service/seed';
-import { waitForTitle, withApp } from '../browser';
+import {
+  waitForTitle,
+  withApp,
+  ANSWER_WAIT_MS,
+  START_WAIT_MS,
+} from '../browser';
 import { emailedCode, recordedRequests } from '../fakeService';
 import { useBrowser } from '../suite';
 
@@ -17,13 +22,11 @@ const NEW_PASSWORD = 'Secret#790';
 const INSTALLED = { hasAppInstalled: 'true' };
 // Refused forms, codes and sign-ins are 400s, which the browser reports.
 const REFUSED = [/status of 400 \(Bad Request\)/];
-const SPLASH_WAIT_MS = 10000;
-const ANSWER_WAIT_MS = 5000;
 // The outline of a field in error: the theme's error colour.
 const ERROR_RED = 'rgb(179, 38, 30)';
 
 async function openSignIn(page: Page): Promise<void> {
-  await waitForTitle(page, 'LoginScreen', SPLASH_WAIT_MS);
+  await waitForTitle(page, 'LoginScreen', START_WAIT_MS);
   await page.getByTestId('login.submit').waitFor({ state: 'visible' });
 }
 

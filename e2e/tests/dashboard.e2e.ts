@@ -11,6 +11,7 @@ import {
   waitForInputValue,
   waitForTitle,
   withApp,
+  START_WAIT_MS,
   type InPage,
 } from '../browser';
 import {
@@ -21,8 +22,6 @@ import {
 import { useBrowser } from '../suite';
 
 const EMAIL = seedUsers[0].email;
-// The splash alone takes 4 s.
-const START_WAIT_MS = 10000;
 const DAY_MS = 86_400_000;
 const MINUTE_MS = 60_000;
 

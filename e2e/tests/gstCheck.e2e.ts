@@ -16,6 +16,8 @@ import {
   waitForTitle,
   waitInView,
   withApp,
+  START_WAIT_MS,
+  ANSWER_WAIT_MS,
 } from '../browser';
 import {
   createSession,
@@ -26,9 +28,6 @@ import {
 import { useBrowser } from '../suite';
 
 const EMAIL = seedUsers[0].email;
-// The splash alone takes 4 s.
-const START_WAIT_MS = 10000;
-const ANSWER_WAIT_MS = 5000;
 const INVALID = 'Invalid GST number. Please check your input.';
 const NO_DATA = 'No Data Found!!!';
 // The browser logs the refused second save of the same number.

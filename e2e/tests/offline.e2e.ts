@@ -10,6 +10,7 @@ import {
   waitForAnswer,
   waitForTitle,
   withApp,
+  START_WAIT_MS,
   type InPage,
 } from '../browser';
 import {
@@ -20,8 +21,6 @@ import {
 import { useBrowser } from '../suite';
 
 const EMAIL = seedUsers[0].email;
-// The splash alone takes 4 s.
-const START_WAIT_MS = 10000;
 const COPY_KEYS = ['basic', 'branch', 'filing'].map(
   part => `gstCheck_${part}_${gstinWithFilings}`,
 );

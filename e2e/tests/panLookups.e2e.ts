@@ -21,6 +21,7 @@ import {
   waitForInputValue,
   waitForTitle,
   withApp,
+  START_WAIT_MS,
   type InPage,
   type PageElement,
 } from '../browser';
@@ -33,8 +34,6 @@ import { useBrowser } from '../suite';
 import { writeScanCard } from '../../scripts/make-scan-card.mjs';
 
 const EMAIL = seedUsers[0].email;
-// The splash alone takes 4 s.
-const START_WAIT_MS = 10000;
 // Reading the card takes a few attempts at worst.
 const SCAN_WAIT_MS = 20000;
 const NO_DATA = 'No Data Found!!!';

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedUsers } from '../../fake-service/seed';
-import { openLookUp, waitForTitle, withApp } from '../browser';
+import {
+  openLookUp,
+  waitForTitle,
+  withApp,
+  START_WAIT_MS,
+  ANSWER_WAIT_MS,
+} from '../browser';
 import {
   createSession,
   recordedRequests,
@@ -12,9 +18,6 @@ import { useBrowser } from '../suite';
 
 const EMAIL = seedUsers[0].email;
 const USER_ID = seedUsers[0].id;
-// The splash alone takes 4 s.
-const START_WAIT_MS = 10000;
-const ANSWER_WAIT_MS = 5000;
 const SPLASH_LOGO = 'GET /client/get_splashlogo';
 const NEWS_PATH = '/client/get_all_news';
 const NEWS = `GET ${NEWS_PATH}`;

@@ -17,6 +17,7 @@ import {
   waitForTitle,
   waitInView,
   withApp,
+  START_WAIT_MS,
   type PageElement,
 } from '../browser';
 import {
@@ -29,8 +30,6 @@ import { useBrowser } from '../suite';
 
 const EMAIL = seedUsers[0].email;
 const USER_ID = seedUsers[0].id;
-// The splash alone takes 4 s.
-const START_WAIT_MS = 10000;
 const LIST_PATH = `/client/get_wishlist_item/${USER_ID}`;
 const DELETE_PREFIX = '/client/delete_wishlist_item/';
 

@@ -8,6 +8,7 @@ import {
   waitForInputValue,
   waitForTitle,
   withApp,
+  START_WAIT_MS,
   type InPage,
 } from '../browser';
 import {
@@ -24,7 +25,6 @@ import {
 const CARD_FILE = path.join(ARTIFACTS_DIR, 'scan-card.y4m');
 // GST Check logs a failed read, and the next attempt follows.
 const scanLog = [/Scan failed:/];
-const START_WAIT_MS = 10000;
 
 async function signedIn(): Promise<Record<string, string>> {
   return {

@@ -2,17 +2,21 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { seedUsers } from '../../fake-service/seed';
-import { localStorageItem, waitForTitle, withApp } from '../browser';
+import {
+  localStorageItem,
+  waitForTitle,
+  withApp,
+  START_WAIT_MS,
+} from '../browser';
 import { useBrowser } from '../suite';
 
 const ASHA = seedUsers[0];
 const INSTALLED = { hasAppInstalled: 'true' };
 // A refused sign-in is a 400, which the browser itself reports.
 const REFUSED = [/status of 400 \(Bad Request\)/];
-const SPLASH_WAIT_MS = 10000;
 
 async function openSignIn(page: Page): Promise<void> {
-  await waitForTitle(page, 'LoginScreen', SPLASH_WAIT_MS);
+  await waitForTitle(page, 'LoginScreen', START_WAIT_MS);
   await page.getByTestId('login.submit').waitFor({ state: 'visible' });
 }
 

@@ -15,6 +15,7 @@ import {
   waitForTitle,
   waitInView,
   withApp,
+  START_WAIT_MS,
   type InPage,
   type PageElement,
 } from '../browser';
@@ -28,8 +29,6 @@ import {
 import { useBrowser } from '../suite';
 
 const EMAIL = seedUsers[0].email;
-// The splash alone takes 4 s.
-const START_WAIT_MS = 10000;
 // The browser itself reports the missing picture and the failed load.
 const FAILED_LOADS = [
   /status of 404 \(Not Found\)/,
